@@ -1,0 +1,46 @@
+import type { SystemOpener } from "./opener";
+
+/** What the app hands to the e-mail composer. */
+export interface ComposerRequest {
+  recipients: readonly string[];
+  subject: string;
+  body: string;
+  /** The body is markup whose line breaks are written "<br>". */
+  isHtml: boolean;
+}
+
+export interface MailComposer {
+  open(request: ComposerRequest): void;
+}
+
+const encodeAddress = (address: string): string =>
+  // "@" separates the local part from the domain and stays literal; everything else that could
+  // end the address, add a recipient or start a header is percent-encoded.
+  encodeURIComponent(address).replace(/%40/g, "@");
+
+/**
+ * One RFC 6068 mailto: URI for a request. Every part is percent-encoded, so nothing in the subject
+ * or body can add a recipient, a header or a parameter.
+ */
+export function toMailtoUri(request: ComposerRequest): string {
+  const body = request.isHtml ? request.body.split("<br>").join("\r\n") : request.body;
+  return (
+    `mailto:${request.recipients.map(encodeAddress).join(",")}` +
+    `?subject=${encodeURIComponent(request.subject)}` +
+    `&body=${encodeURIComponent(body)}`
+  );
+}
+
+/** The phone's mail composer, reached through the mail handler that a mailto: address opens. */
+export function createBrowserComposer(opener: SystemOpener): MailComposer {
+  return { open: (request) => opener.open(toMailtoUri(request), "_system") };
+}
+
+export interface RecordingComposer extends MailComposer {
+  readonly requests: ComposerRequest[];
+}
+
+export function createRecordingComposer(): RecordingComposer {
+  const requests: ComposerRequest[] = [];
+  return { requests, open: (request) => void requests.push(request) };
+}

@@ -1,0 +1,27 @@
+import type { TextCollator } from "./collation";
+import type { MailComposer } from "./composer";
+import type { DebugConsole } from "./debug-console";
+import type { MapView } from "./map-view";
+import type { SystemOpener } from "./opener";
+import type { PhotoViewer } from "./photo-viewer";
+import type { BatchingSlotStorage } from "./storage";
+
+/** The phone's services as the app sees them; made once at start and handed to the app. */
+export interface Platform {
+  readonly window: Window;
+  readonly storage: BatchingSlotStorage;
+  readonly opener: SystemOpener;
+  readonly composer: MailComposer;
+  readonly debug: DebugConsole;
+  readonly collator: TextCollator;
+  readonly mapView: MapView;
+  readonly photoViewer: PhotoViewer;
+}
+
+export type { TextCollator } from "./collation";
+export type { ComposerRequest, MailComposer } from "./composer";
+export type { DebugConsole } from "./debug-console";
+export type { LatLng, MapHandle, MapMarker, MapView } from "./map-view";
+export type { SystemOpener } from "./opener";
+export type { PhotoViewer, PhotoViewerOptions } from "./photo-viewer";
+export type { BatchingSlotStorage, SlotStorage } from "./storage";

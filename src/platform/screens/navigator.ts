@@ -1,0 +1,201 @@
+import { Emitter } from "./events";
+
+/** The moments of a change of screen, in the order they happen. */
+export type ScreenEventName = "beforehide" | "init" | "beforeshow" | "aftershow";
+
+export interface ScreenChange {
+  /** The screen the event is about. */
+  screen: string;
+  /** The screen being left, absent at the first show. */
+  from: string | null;
+  /** The screen being shown. */
+  to: string;
+}
+
+type ScreenEvents = Record<`${ScreenEventName}:${string}`, ScreenChange>;
+
+interface HistoryState {
+  orvIndex: number;
+  popup?: string;
+}
+
+/** Something that lives in a history entry of its own over the current screen (a popup). */
+export interface Overlay {
+  readonly id: string;
+  /** Called when its history entry is left (Back, or a new navigation); it must only hide itself. */
+  dismiss(): void;
+}
+
+const isHistoryState = (value: unknown): value is HistoryState =>
+  typeof value === "object" && value !== null && typeof (value as HistoryState).orvIndex === "number";
+
+/**
+ * Shows one screen at a time, by the URL hash "#id", with the browser history as the history.
+ *
+ * A change of screen runs: before hide (old), first initialisation (new, once per run), before show
+ * (new), the swap, after show (new). Each screen keeps its own scroll position.
+ */
+export class ScreenNavigator {
+  private readonly screens = new Map<string, HTMLElement>();
+  private readonly initialised = new Set<string>();
+  private readonly events = new Emitter<ScreenEvents>();
+  private readonly scrollTops = new Map<string, number>();
+  private currentId: string | null = null;
+  private overlay: Overlay | null = null;
+  private index = 0;
+
+  constructor(
+    private readonly win: Window,
+    private readonly startId: string,
+  ) {}
+
+  /** Adds a screen element; it stays hidden until shown. */
+  add(id: string, element: HTMLElement): void {
+    element.hidden = true;
+    this.screens.set(id, element);
+  }
+
+  has(id: string): boolean {
+    return this.screens.has(id);
+  }
+
+  element(id: string): HTMLElement | undefined {
+    return this.screens.get(id);
+  }
+
+  get current(): string | null {
+    return this.currentId;
+  }
+
+  on(screen: string, event: ScreenEventName, handler: (change: ScreenChange) => void): () => void {
+    return this.events.on(`${event}:${screen}`, handler);
+  }
+
+  /** Shows the screen named by the location's hash, or the start screen; then follows the hash. */
+  start(): void {
+    const doc = this.win.document;
+    doc.addEventListener("click", this.onClick);
+    this.win.addEventListener("hashchange", this.onHashChange);
+    this.win.addEventListener("popstate", this.onPopState);
+    const requested = this.idFromHash();
+    const id = requested !== null && this.screens.has(requested) ? requested : this.startId;
+    this.win.history.replaceState({ orvIndex: 0 } satisfies HistoryState, "", `#${id}`);
+    this.render(id);
+  }
+
+  /** Navigates to a screen; it becomes the newest entry of the history. */
+  show(id: string): void {
+    if (this.win.location.hash === `#${id}`) {
+      // Same hash: no hashchange will come, so make sure the screen is the one shown.
+      if (this.currentId !== id) this.render(id);
+      return;
+    }
+    this.win.location.hash = `#${id}`;
+  }
+
+  /** Steps back in the history; with nothing of the app's before, shows the home screen. */
+  back(fallback = "contents"): void {
+    const state: unknown = this.win.history.state;
+    if (isHistoryState(state) && state.orvIndex > 0) this.win.history.back();
+    else this.show(fallback);
+  }
+
+  /** Adds a history entry for an overlay over the current screen, so that Back dismisses it. */
+  pushOverlay(overlay: Overlay): void {
+    this.overlay?.dismiss();
+    this.overlay = overlay;
+    this.index += 1;
+    this.win.history.pushState(
+      { orvIndex: this.index, popup: overlay.id } satisfies HistoryState,
+      "",
+      this.win.location.hash,
+    );
+  }
+
+  /** Leaves the overlay's history entry, if it is still the newest one. */
+  popOverlay(overlay: Overlay): void {
+    const state: unknown = this.win.history.state;
+    if (this.overlay === overlay && isHistoryState(state) && state.popup === overlay.id) {
+      this.win.history.back();
+    } else if (this.overlay === overlay) {
+      this.overlay = null;
+      overlay.dismiss();
+    }
+  }
+
+  private idFromHash(): string | null {
+    const hash = this.win.location.hash;
+    if (hash.length <= 1) return null;
+    try {
+      return decodeURIComponent(hash.slice(1));
+    } catch {
+      return null;
+    }
+  }
+
+  private readonly onClick = (event: MouseEvent): void => {
+    if (event.defaultPrevented || event.button !== 0) return;
+    const link = (event.target as Element | null)?.closest?.("a");
+    // A link to "#" alone changes no screen: its own tap handler does the work.
+    if (link && link.getAttribute("href") === "#") event.preventDefault();
+  };
+
+  private readonly onPopState = (event: PopStateEvent): void => {
+    const state: unknown = event.state;
+    if (isHistoryState(state)) this.index = state.orvIndex;
+    if (this.overlay && !(isHistoryState(state) && state.popup === this.overlay.id)) {
+      const overlay = this.overlay;
+      this.overlay = null;
+      overlay.dismiss();
+    }
+  };
+
+  private readonly onHashChange = (): void => {
+    const state: unknown = this.win.history.state;
+    if (isHistoryState(state)) {
+      this.index = state.orvIndex;
+    } else {
+      // A new entry made by a link or by setting the location.
+      this.index += 1;
+      this.win.history.replaceState({ orvIndex: this.index } satisfies HistoryState, "");
+    }
+    const id = this.idFromHash();
+    if (id === null || !this.screens.has(id)) {
+      // Not a screen of the app: stay where we are.
+      if (this.currentId !== null)
+        this.win.history.replaceState(this.win.history.state, "", `#${this.currentId}`);
+      return;
+    }
+    this.render(id);
+  };
+
+  private render(id: string): void {
+    if (this.overlay) {
+      const overlay = this.overlay;
+      this.overlay = null;
+      overlay.dismiss();
+    }
+    const from = this.currentId;
+    if (from === id) return;
+    const next = this.screens.get(id);
+    if (!next) return;
+    const change = (screen: string): ScreenChange => ({ screen, from, to: id });
+    if (from !== null) this.events.emit(`beforehide:${from}`, change(from));
+    if (!this.initialised.has(id)) {
+      this.initialised.add(id);
+      this.events.emit(`init:${id}`, change(id));
+    }
+    this.events.emit(`beforeshow:${id}`, change(id));
+    if (from !== null) {
+      this.scrollTops.set(from, this.win.scrollY);
+      const previous = this.screens.get(from);
+      if (previous) previous.hidden = true;
+    }
+    next.hidden = false;
+    this.currentId = id;
+    this.win.scrollTo(0, this.scrollTops.get(id) ?? 0);
+    // Screen readers and keyboards continue from the new screen's title, not from the old tap target.
+    if (from !== null) next.querySelector<HTMLElement>("h1")?.focus({ preventScroll: true });
+    this.events.emit(`aftershow:${id}`, change(id));
+  }
+}

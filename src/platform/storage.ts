@@ -1,0 +1,134 @@
+/** Synchronous load and save of a whole array per named slot. */
+export interface SlotStorage {
+  /** A fresh, detached copy of what the last save stored, or null when the slot holds nothing. */
+  load(slot: string): unknown[] | null;
+  /** Stores a copy of the whole array, replacing what the slot held. */
+  save(slot: string, records: readonly unknown[]): void;
+}
+
+/** Storage whose writes to the persistent medium can be held back until a batch of work has ended. */
+export interface BatchingSlotStorage extends SlotStorage {
+  /** Writes every slot changed since the batch began and writes through from then on. */
+  endBatch(): void;
+}
+
+/** Deep copy of JSON-like data: arrays, plain objects and primitives. Absent fields are dropped, as JSON would. */
+export function cloneData<T>(value: T): T {
+  if (Array.isArray(value)) {
+    const out = new Array(value.length);
+    for (let i = 0; i < value.length; i++) out[i] = cloneData(value[i]);
+    return out as T;
+  }
+  if (value !== null && typeof value === "object") {
+    const out: Record<string, unknown> = {};
+    for (const key of Object.keys(value)) {
+      const field = (value as Record<string, unknown>)[key];
+      if (field !== undefined) out[key] = cloneData(field);
+    }
+    return out as T;
+  }
+  return value;
+}
+
+const SLOT_PREFIX = "orv.slot.";
+
+/**
+ * Slots kept in memory and written through to localStorage as JSON.
+ *
+ * Start-up rebuilds every collection with many whole-slot reads and writes, so writes to the medium
+ * are held back until `endBatch()`; reads are always served from memory. Any failure of the medium
+ * (storage disabled, private mode, quota, unparsable text) turns it off for the rest of the run and
+ * the slots carry on in memory: the app never fails because of storage.
+ */
+export function createBrowserSlotStorage(getMedium: () => Storage | null | undefined): BatchingSlotStorage {
+  const slots = new Map<string, unknown[] | null>();
+  const dirty = new Set<string>();
+  let medium: Storage | null = null;
+  let mediumUsable = true;
+  let batching = true;
+
+  const useMedium = <T>(work: (store: Storage) => T, fallback: T): T => {
+    if (!mediumUsable) return fallback;
+    try {
+      if (!medium) medium = getMedium() ?? null;
+      if (!medium) {
+        mediumUsable = false;
+        return fallback;
+      }
+      return work(medium);
+    } catch {
+      mediumUsable = false;
+      return fallback;
+    }
+  };
+
+  const readMedium = (slot: string): unknown[] | null =>
+    useMedium((store) => {
+      const text = store.getItem(SLOT_PREFIX + slot);
+      if (text === null) return null;
+      try {
+        const parsed: unknown = JSON.parse(text);
+        return Array.isArray(parsed) ? parsed : null;
+      } catch {
+        return null;
+      }
+    }, null);
+
+  const writeMedium = (slot: string): void => {
+    const records = slots.get(slot);
+    useMedium((store) => store.setItem(SLOT_PREFIX + slot, JSON.stringify(records ?? [])), undefined);
+  };
+
+  return {
+    load(slot) {
+      if (!slots.has(slot)) slots.set(slot, readMedium(slot));
+      const records = slots.get(slot) ?? null;
+      return records === null ? null : cloneData(records);
+    },
+    save(slot, records) {
+      slots.set(slot, cloneData(records as unknown[]));
+      if (batching) dirty.add(slot);
+      else writeMedium(slot);
+    },
+    endBatch() {
+      batching = false;
+      for (const slot of dirty) writeMedium(slot);
+      dirty.clear();
+    },
+  };
+}
+
+/** In-memory slots for tests, counting whole-slot reads and writes. */
+export interface MemorySlotStorage extends BatchingSlotStorage {
+  readonly reads: number;
+  readonly writes: number;
+  resetCounts(): void;
+}
+
+export function createMemorySlotStorage(initial: Record<string, unknown[]> = {}): MemorySlotStorage {
+  const slots = new Map<string, unknown[]>(Object.entries(initial).map(([k, v]) => [k, cloneData(v)]));
+  let reads = 0;
+  let writes = 0;
+  return {
+    get reads() {
+      return reads;
+    },
+    get writes() {
+      return writes;
+    },
+    resetCounts() {
+      reads = 0;
+      writes = 0;
+    },
+    load(slot) {
+      reads++;
+      const records = slots.get(slot);
+      return records === undefined ? null : cloneData(records);
+    },
+    save(slot, records) {
+      writes++;
+      slots.set(slot, cloneData(records as unknown[]));
+    },
+    endBatch() {},
+  };
+}

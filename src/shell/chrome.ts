@@ -1,0 +1,78 @@
+import { mainNumbersText } from "../content/contact-texts";
+import type { Settings } from "../content/settings";
+import type { ScreenNavigator } from "../platform/screens";
+import { h, icon, srOnly } from "./dom";
+import { bindExternalLink, type Outbound } from "./outbound";
+import { HOME_SCREEN, type ScreenEntry } from "./registry";
+
+export interface ChromeDeps {
+  doc: Document;
+  navigator: ScreenNavigator;
+  outbound: Outbound;
+  settings: Settings;
+}
+
+/** The standard header: Back control at the left, title centred. */
+export function buildStandardHeader(entry: ScreenEntry, deps: ChromeDeps): HTMLElement {
+  const { doc, navigator } = deps;
+  const header = h(doc, "header", {
+    className: `orv-header-footer screen-header${entry.headerFixed ? " is-fixed" : ""}`,
+  });
+  const back = entry.back;
+  if (back) {
+    const label = back.style === "labelled" ? h(doc, "span", {}, "Back") : srOnly(doc, "Back");
+    let control: HTMLElement;
+    if (back.action === "contents") {
+      // A navigation to the home screen, whatever came before.
+      control = h(doc, "a", { href: `#${HOME_SCREEN}`, className: "header-back" }, icon(doc, "back"), label);
+    } else {
+      control = h(doc, "button", { type: "button", className: "header-back" }, icon(doc, "back"), label);
+      control.addEventListener("click", () => navigator.back());
+    }
+    if (back.style === "icon") control.classList.add("is-icon-only");
+    header.append(control);
+  }
+  header.append(
+    h(doc, "h1", { className: "screen-title", id: entry.titleId, tabindex: -1 }, entry.title ?? ""),
+  );
+  return header;
+}
+
+/** Credit line, then the short address and the website link, which opens outside the app. */
+export function buildCreditFooter(deps: ChromeDeps): HTMLElement {
+  const { doc, settings, outbound } = deps;
+  const link = h(
+    doc,
+    "a",
+    { href: settings.website.address, className: "website-link" },
+    settings.website.host,
+  );
+  bindExternalLink(link, outbound);
+  return h(
+    doc,
+    "footer",
+    { className: "orv-header-footer screen-footer credit-footer" },
+    h(doc, "p", {}, settings.hospital.creditLine),
+    h(doc, "p", {}, `${settings.hospital.shortAddress} | `, link),
+  );
+}
+
+/** The splash footer: a tab bar to the about and vision pages over three lines of settings. */
+export function buildSplashFooter(deps: ChromeDeps): HTMLElement {
+  const { doc, settings } = deps;
+  const tab = (target: string, text: string) => h(doc, "li", {}, h(doc, "a", { href: `#${target}` }, text));
+  return h(
+    doc,
+    "footer",
+    { className: "orv-header-footer screen-footer splash-footer" },
+    h(
+      doc,
+      "nav",
+      { className: "footer-tabs", "aria-label": "About the hospital" },
+      h(doc, "ul", {}, tab("aboutORV", "About ORV"), tab("visionNmission", "Vision & Mission")),
+    ),
+    h(doc, "p", {}, settings.hospital.displayName),
+    h(doc, "p", {}, settings.hospital.fullAddress),
+    h(doc, "p", {}, `${mainNumbersText} | ${settings.website.host}`),
+  );
+}

@@ -1,0 +1,65 @@
+import { test as base, expect, type Page } from "@playwright/test";
+
+export interface OpenedAddress {
+  url: string;
+  target: string;
+  features: string;
+}
+
+declare global {
+  interface Window {
+    __opened: OpenedAddress[];
+    __cspViolations: string[];
+  }
+}
+
+/**
+ * Every page records what the app hands to the system opener (window.open) instead of opening it,
+ * and the test fails on any uncaught error or Content-Security-Policy violation.
+ */
+export const test = base.extend({
+  page: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(`uncaught: ${error.message}`));
+    page.on("console", (message) => {
+      if (message.type() === "error" && /Content Security Policy/i.test(message.text())) {
+        errors.push(`csp: ${message.text()}`);
+      }
+    });
+    await page.addInitScript(() => {
+      window.__opened = [];
+      window.__cspViolations = [];
+      window.open = (url?: string | URL, target?: string, features?: string) => {
+        window.__opened.push({ url: String(url), target: target ?? "", features: features ?? "" });
+        return null;
+      };
+      document.addEventListener("securitypolicyviolation", (event) => {
+        window.__cspViolations.push(`${event.violatedDirective} ${event.blockedURI}`);
+      });
+    });
+    await use(page);
+    const violations = await page.evaluate(() => window.__cspViolations).catch(() => []);
+    expect([...errors, ...violations.map((v) => `csp: ${v}`)]).toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Opens the app, at a screen when a hash is given, and waits until start-up has shown a screen. */
+export async function openApp(page: Page, hash = ""): Promise<void> {
+  await page.goto(`./${hash}`);
+  await page.locator(".screen:not([hidden])").first().waitFor();
+}
+
+/** The addresses handed to the system opener so far. */
+export const openedAddresses = (page: Page): Promise<OpenedAddress[]> => page.evaluate(() => window.__opened);
+
+/** The screen element of an id. */
+export const screen = (page: Page, id: string) => page.locator(`section.screen[id="${id}"]`);
+
+/** The id of the one screen shown. */
+export async function shownScreen(page: Page): Promise<string> {
+  const shown = page.locator("section.screen:not([hidden])");
+  await expect(shown).toHaveCount(1);
+  return (await shown.getAttribute("id")) ?? "";
+}

@@ -1,0 +1,76 @@
+import { describe, expect, it } from "vitest";
+import { createBrowserComposer, toMailtoUri } from "../../../src/platform/composer";
+import { createRecordingOpener } from "../../../src/platform/opener";
+
+/** Reads a mailto: URI back with a standard URL parser. */
+function decode(uri: string) {
+  const url = new URL(uri);
+  const params = [...url.searchParams.keys()];
+  return {
+    protocol: url.protocol,
+    recipients: url.pathname.split(",").map(decodeURIComponent),
+    params,
+    subject: url.searchParams.get("subject"),
+    body: url.searchParams.get("body"),
+    hash: url.hash,
+  };
+}
+
+const recipients = ["a@orv-hospital.example", "b@orv-hospital.example"];
+
+describe("mailto: composition", () => {
+  const hostile = [
+    "&cc=evil@example.com",
+    "?bcc=evil@example.com",
+    "x&to=evil@example.com#frag",
+    "100% + 50%",
+    "a+b=c",
+    `"quotes" and 'apostrophes'`,
+    "<script>alert(1)</script> & <b>bold</b>",
+    "emoji 😀👩‍⚕️ and accents é e\u0301",
+    "line one\nline two\r\nline three",
+    "%0D%0Abcc:evil@example.com",
+    "#",
+    "",
+  ];
+
+  it.each(hostile)("keeps %j in subject and body as typed, with nothing added", (text) => {
+    const uri = toMailtoUri({ recipients, subject: text, body: text, isHtml: false });
+    const decoded = decode(uri);
+    expect(decoded.protocol).toBe("mailto:");
+    expect(decoded.recipients).toEqual(recipients);
+    expect(decoded.params).toEqual(["subject", "body"]);
+    expect(decoded.subject).toBe(text);
+    expect(decoded.body).toBe(text);
+    expect(decoded.hash).toBe("");
+  });
+
+  it("turns each <br> of a markup body into CRLF and keeps everything else", () => {
+    const body = "To,<br><br>Dr. A  <br>x < y & z<br/>\nend";
+    const decoded = decode(toMailtoUri({ recipients, subject: "s", body, isHtml: true }));
+    expect(decoded.body).toBe("To,\r\n\r\nDr. A  \r\nx < y & z<br/>\nend");
+  });
+
+  it("leaves <br> alone in a plain body", () => {
+    expect(decode(toMailtoUri({ recipients, subject: "", body: "a<br>b", isHtml: false })).body).toBe(
+      "a<br>b",
+    );
+  });
+
+  it("joins recipients by commas with their @ kept", () => {
+    expect(toMailtoUri({ recipients, subject: "", body: "", isHtml: false })).toBe(
+      "mailto:a@orv-hospital.example,b@orv-hospital.example?subject=&body=",
+    );
+  });
+
+  it("hands one mailto: address to the system opener", () => {
+    const opener = createRecordingOpener();
+    createBrowserComposer(opener).open({ recipients, subject: "Hi", body: "x", isHtml: true });
+    expect(opener.opened).toEqual([
+      {
+        address: "mailto:a@orv-hospital.example,b@orv-hospital.example?subject=Hi&body=x",
+        target: "_system",
+      },
+    ]);
+  });
+});
