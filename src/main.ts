@@ -23,7 +23,7 @@ import { buildScreenDocument } from "./shell/screen-document";
 import { buildSplashScreen } from "./shell/splash-screen";
 import { createStore } from "./store";
 
-const platform = createBrowserPlatform(window);
+const platform = createBrowserPlatform(window, { mapTiles: settings.map });
 const doc = window.document;
 const navigator = new ScreenNavigator(window, START_SCREEN);
 const outbound = createOutbound(platform.opener);

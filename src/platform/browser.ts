@@ -2,22 +2,24 @@ import type { Platform } from ".";
 import { createDeviceCollator } from "./collation";
 import { createBrowserComposer } from "./composer";
 import { createBrowserDebugConsole } from "./debug-console";
+import type { MapTiles } from "./map-view";
 import { createBrowserMapView } from "./map-view-leaflet";
 import { createBrowserOpener } from "./opener";
 import { createBrowserPhotoViewer } from "./photo-viewer-photoswipe";
 import { createBrowserSlotStorage } from "./storage";
 
 /** The platform over the browser's own APIs and the libraries behind the map and the photo viewer. */
-export function createBrowserPlatform(win: Window = window): Platform {
+export function createBrowserPlatform(win: Window, config: { mapTiles: MapTiles }): Platform {
   const opener = createBrowserOpener(win);
+  const debug = createBrowserDebugConsole(console);
   return {
     window: win,
     storage: createBrowserSlotStorage(() => win.localStorage),
     opener,
     composer: createBrowserComposer(opener),
-    debug: createBrowserDebugConsole(console),
+    debug,
     collator: createDeviceCollator(),
-    mapView: createBrowserMapView(win.document),
+    mapView: createBrowserMapView({ tiles: config.mapTiles, opener, debug }),
     photoViewer: createBrowserPhotoViewer(win.document),
   };
 }

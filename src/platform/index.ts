@@ -21,7 +21,7 @@ export interface Platform {
 export type { TextCollator } from "./collation";
 export type { ComposerRequest, MailComposer } from "./composer";
 export type { DebugConsole } from "./debug-console";
-export type { LatLng, MapHandle, MapMarker, MapView } from "./map-view";
+export type { LatLng, MapHandle, MapMarker, MapTiles, MapView } from "./map-view";
 export type { SystemOpener } from "./opener";
 export type { PhotoViewer, PhotoViewerOptions } from "./photo-viewer";
 export type { BatchingSlotStorage, SlotStorage } from "./storage";

@@ -1,10 +1,70 @@
-import type { MapView } from "./map-view";
+import type { DebugConsole } from "./debug-console";
+import type { MapHandle, MapTiles, MapView } from "./map-view";
+import type { SystemOpener } from "./opener";
 
-/** The map view over Leaflet, which is loaded only when a map is first asked for. */
-export function createBrowserMapView(_doc: Document): MapView {
+export interface LeafletMapConfig {
+  tiles: MapTiles;
+  /** Links in the map (the tile credit) open outside the app. */
+  opener: SystemOpener;
+}
+
+/** What the lazily loaded part offers: a working map over an area. */
+export interface MapEngine {
+  createMap(element: HTMLElement, config: LeafletMapConfig): MapHandle;
+}
+
+// Leaflet, its stylesheet and the marker pictures travel in a chunk of their own, fetched only
+// when a map is first asked for, so the start of the app never waits for them.
+const loadLeaflet = (): Promise<MapEngine> => import("./leaflet-map");
+
+/** The map view over Leaflet. */
+export function createBrowserMapView(
+  config: LeafletMapConfig & { debug: DebugConsole },
+  load: () => Promise<MapEngine> = loadLeaflet,
+): MapView {
+  const maps = new WeakMap<HTMLElement, MapHandle>();
+  let engine: Promise<MapEngine> | null = null;
   return {
-    getMap() {
-      throw new Error("map view not built yet");
+    getMap(element) {
+      const known = maps.get(element);
+      if (known) return known;
+      engine ??= load();
+      const made = engine.then((loaded) => loaded.createMap(element, config));
+      const handle = deferredHandle(made);
+      maps.set(element, handle);
+      made.catch((error: unknown) => {
+        config.debug.debug("map view unavailable:", String(error));
+        // The next request tries again, for instance once the network is back.
+        engine = null;
+        maps.delete(element);
+      });
+      return handle;
     },
+  };
+}
+
+/** A handle usable at once: calls made before the map exists are replayed on it, in order. */
+function deferredHandle(made: Promise<MapHandle>): MapHandle {
+  let map: MapHandle | null = null;
+  let waiting: ((map: MapHandle) => void)[] = [];
+  made.then(
+    (ready) => {
+      map = ready;
+      for (const call of waiting) call(ready);
+      waiting = [];
+    },
+    () => {
+      waiting = [];
+    },
+  );
+  const withMap = (call: (map: MapHandle) => void): void => {
+    if (map) call(map);
+    else waiting.push(call);
+  };
+  return {
+    setVisible: (visible) => withMap((m) => m.setVisible(visible)),
+    onReady: (listener) => withMap((m) => m.onReady(listener)),
+    animateCamera: (target, zoom, done) => withMap((m) => m.animateCamera(target, zoom, done)),
+    addMarker: (position, title, done) => withMap((m) => m.addMarker(position, title, done)),
   };
 }

@@ -9,15 +9,26 @@ export interface MapMarker {
   showInfoWindow(): void;
 }
 
+/**
+ * One map bound to one area. Its notifications (ready, camera done, marker added) always arrive
+ * later than the call that asked for them, never during it.
+ */
 export interface MapHandle {
+  /** Invisible means not seen at all; the area keeps its size. */
   setVisible(visible: boolean): void;
-  /** Called once the map is ready for use. */
+  /** Called once the map is ready for use; a listener added to a ready map is called all the same. */
   onReady(listener: () => void): void;
   animateCamera(target: LatLng, zoom: number, done: () => void): void;
   addMarker(position: LatLng, title: string, done: (marker: MapMarker) => void): void;
 }
 
 export interface MapView {
-  /** The map bound to an area element. */
+  /** The map bound to an area element; the same element gives the same map. */
   getMap(element: HTMLElement): MapHandle;
+}
+
+/** The tile layer a map draws: an address template with {z}, {x}, {y} and its required credit (markup). */
+export interface MapTiles {
+  tileUrlTemplate: string;
+  tileAttribution: string;
 }

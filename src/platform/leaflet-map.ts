@@ -1,0 +1,107 @@
+import "leaflet/dist/leaflet.css";
+import * as L from "leaflet";
+import markerIconUrl from "leaflet/dist/images/marker-icon.png";
+import markerIcon2xUrl from "leaflet/dist/images/marker-icon-2x.png";
+import markerShadowUrl from "leaflet/dist/images/marker-shadow.png";
+import type { LatLng, MapHandle } from "./map-view";
+import type { LeafletMapConfig } from "./map-view-leaflet";
+import type { SystemOpener } from "./opener";
+
+// Leaflet's default icon finds its pictures through a stylesheet path that bundling breaks, so the
+// pictures are bundled assets and the icon names them itself.
+const markerIcon = L.icon({
+  iconUrl: markerIconUrl,
+  iconRetinaUrl: markerIcon2xUrl,
+  shadowUrl: markerShadowUrl,
+  iconSize: [25, 41],
+  iconAnchor: [12, 41],
+  popupAnchor: [1, -34],
+  shadowSize: [41, 41],
+});
+
+/** Where a new map looks before anyone moves its camera: the whole world. */
+const FIRST_VIEW = { center: [20, 0] as L.LatLngTuple, zoom: 2 };
+
+/** Notifications come after the call that asked for them, never inside it. */
+const later = (run: () => void): void => queueMicrotask(run);
+
+/** Long enough to follow from the world down to a street, short enough not to keep anyone waiting. */
+const flightSeconds = (fromZoom: number, toZoom: number): number =>
+  Math.min(2, Math.max(0.8, Math.abs(toZoom - fromZoom) * 0.15));
+
+export function createMap(element: HTMLElement, config: LeafletMapConfig): MapHandle {
+  const doc = element.ownerDocument;
+  const win = doc.defaultView;
+  const reducedMotion = (): boolean => win?.matchMedia("(prefers-reduced-motion: reduce)").matches ?? false;
+
+  // The map lives in a pane of its own, so hiding it leaves the area's own size and frame alone.
+  const pane = doc.createElement("div");
+  pane.className = "map-view";
+  pane.style.width = "100%";
+  pane.style.height = "100%";
+  element.append(pane);
+  // Capture: the credit control stops clicks from bubbling out of it.
+  pane.addEventListener("click", (event) => openLinkOutside(event, pane, config.opener), true);
+
+  const still = reducedMotion();
+  const map = L.map(pane, {
+    ...FIRST_VIEW,
+    zoomAnimation: !still,
+    fadeAnimation: !still,
+    markerZoomAnimation: !still,
+  });
+  // A tile that cannot load leaves its square blank; the map goes on working without it.
+  L.tileLayer(config.tiles.tileUrlTemplate, { attribution: config.tiles.tileAttribution, maxZoom: 19 }).addTo(
+    map,
+  );
+
+  // The camera as it stands after each move, readable from the page.
+  const recordCamera = (): void => {
+    const centre = map.getCenter();
+    pane.dataset.center = `${centre.lat.toFixed(6)},${centre.lng.toFixed(6)}`;
+    pane.dataset.zoom = String(map.getZoom());
+  };
+  map.on("moveend", recordCamera);
+  recordCamera();
+
+  return {
+    setVisible(visible) {
+      pane.style.display = visible ? "" : "none";
+      // While out of sight the map may have measured nothing; measure again so it covers the area.
+      if (visible) map.invalidateSize();
+    },
+    onReady(listener) {
+      map.whenReady(() => later(listener));
+    },
+    animateCamera(target, zoom, done) {
+      map.once("moveend", () => later(done));
+      const size = map.getSize();
+      if (reducedMotion() || size.x === 0 || size.y === 0) {
+        map.setView(toLeaflet(target), zoom, { animate: false });
+      } else {
+        map.flyTo(toLeaflet(target), zoom, { duration: flightSeconds(map.getZoom(), zoom) });
+      }
+    },
+    addMarker(position, title, done) {
+      const content = doc.createElement("span");
+      content.className = "map-view-info";
+      content.textContent = title;
+      const marker = L.marker(toLeaflet(position), { icon: markerIcon, title, alt: title })
+        // The camera stays where it was put; the info window does not drag the map about.
+        .bindPopup(content, { autoPan: false })
+        .addTo(map);
+      later(() => done({ showInfoWindow: () => void marker.openPopup() }));
+    },
+  };
+}
+
+const toLeaflet = (position: LatLng): L.LatLngTuple => [position.lat, position.lng];
+
+function openLinkOutside(event: MouseEvent, pane: HTMLElement, opener: SystemOpener): void {
+  const link = (event.target as Element | null)?.closest?.("a[href]");
+  if (!link || !pane.contains(link)) return;
+  const address = link.getAttribute("href") ?? "";
+  if (!/^https?:/i.test(address)) return;
+  event.preventDefault();
+  opener.open(address, "_system");
+}
