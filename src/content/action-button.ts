@@ -18,16 +18,28 @@ export function actionButton(
   options: { icon?: ActionIcon; id?: string } = {},
 ): HTMLButtonElement {
   const button = h(doc, "button", { type: "button", className: "action-button", id: options.id });
-  if (options.icon) {
-    button.append(
-      h(doc, "img", {
-        src: ICON_FILES[options.icon],
-        alt: "",
-        className: `action-icon action-icon-${options.icon}`,
-      }),
-    );
-  }
-  button.append(h(doc, "span", {}, label));
+  fillActionControl(doc, button, label, options.icon);
   button.addEventListener("click", onTap);
   return button;
+}
+
+/** The action button's look on a link, for a web page; the caller decides how the link opens. */
+export function actionLink(
+  doc: Document,
+  label: string,
+  href: string,
+  options: { icon?: ActionIcon; id?: string } = {},
+): HTMLAnchorElement {
+  const link = h(doc, "a", { href, className: "action-button", id: options.id });
+  fillActionControl(doc, link, label, options.icon);
+  return link;
+}
+
+function fillActionControl(doc: Document, control: HTMLElement, label: string, icon?: ActionIcon): void {
+  if (icon) {
+    control.append(
+      h(doc, "img", { src: ICON_FILES[icon], alt: "", className: `action-icon action-icon-${icon}` }),
+    );
+  }
+  control.append(h(doc, "span", {}, label));
 }
