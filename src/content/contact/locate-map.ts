@@ -1,10 +1,43 @@
+import type { LatLng, MapHandle } from "../../platform";
 import type { AppContext } from "../../shell/context";
+import { MAP_AREA_ID } from "./locate-screen";
 
 export interface LocateMap {
   afterShow(): void;
   beforeHide(): void;
 }
 
-export function createLocateMap(_ctx: AppContext): LocateMap {
-  return { afterShow() {}, beforeHide() {} };
+/**
+ * The locate screen's map: on every show it asks for the map of the area again, shows it and waits
+ * for it to be ready; then the camera flies to the hospital and a marker with its name is pinned there.
+ */
+export function createLocateMap(ctx: Pick<AppContext, "doc" | "platform" | "settings">): LocateMap {
+  const { map: mapSettings, hospital } = ctx.settings;
+  // Replaced on every show and never cleared; each step of a chain acts on the map held here when it runs.
+  let shared: MapHandle | null = null;
+
+  const hospitalPosition = (): LatLng => ({
+    lat: Number(mapSettings.position.lat),
+    lng: Number(mapSettings.position.lng),
+  });
+
+  const centreAndPin = (): void => {
+    const position = hospitalPosition();
+    shared?.animateCamera(position, mapSettings.zoom, () => {
+      shared?.addMarker(position, hospital.displayName, (marker) => marker.showInfoWindow());
+    });
+  };
+
+  return {
+    afterShow() {
+      const area = ctx.doc.getElementById(MAP_AREA_ID);
+      if (!area) return;
+      shared = ctx.platform.mapView.getMap(area);
+      shared.setVisible(true);
+      shared.onReady(() => centreAndPin());
+    },
+    beforeHide() {
+      shared?.setVisible(false);
+    },
+  };
 }
