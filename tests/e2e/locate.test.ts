@@ -1,0 +1,147 @@
+import type { Page } from "@playwright/test";
+import { settings } from "../../src/content/settings";
+import { expect, openApp, openedAddresses, screen, shownScreen, test } from "./support/fixtures";
+
+declare global {
+  interface Window {
+    __changes: string[];
+  }
+}
+
+const { hospital, map: mapSettings } = settings;
+const HOSPITAL = { lat: Number(mapSettings.position.lat), lng: Number(mapSettings.position.lng) };
+
+const area = (page: Page) => page.locator("#map_canvas");
+const leaflet = (page: Page) => area(page).locator(".leaflet-container");
+
+async function go(page: Page, id: string): Promise<void> {
+  await page.evaluate((target) => {
+    location.hash = `#${target}`;
+  }, id);
+  expect(await shownScreen(page)).toBe(id);
+}
+
+/** Waits until the map has ended at the hospital with the titled marker's info window open. */
+async function expectCentredAndPinned(page: Page, markers: number): Promise<void> {
+  const marker = area(page).locator(".leaflet-marker-icon");
+  await expect(marker).toHaveCount(markers);
+  // One info window open; an earlier one fades out when a newer marker opens its own.
+  const popup = area(page).locator(".leaflet-popup-content");
+  await expect(popup).toHaveCount(1);
+  await expect(popup).toHaveText(hospital.displayName);
+  await expect(marker.last()).toHaveAttribute("title", hospital.displayName);
+  // The marker is only added once the camera has arrived.
+  await expect(leaflet(page)).toHaveAttribute("data-zoom", String(mapSettings.zoom));
+  const [lat, lng] = ((await leaflet(page).getAttribute("data-center")) ?? "").split(",").map(Number);
+  // Within a pixel at that zoom.
+  expect(Math.abs((lat ?? 0) - HOSPITAL.lat)).toBeLessThan(5e-5);
+  expect(Math.abs((lng ?? 0) - HOSPITAL.lng)).toBeLessThan(5e-5);
+}
+
+/** Records, in order, when the map pane and the screens are shown or hidden. */
+async function recordChanges(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.__changes = [];
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const el = record.target as HTMLElement;
+        if (el.classList.contains("leaflet-container") && record.attributeName === "style") {
+          window.__changes.push(el.style.display === "none" ? "map hidden" : "map shown");
+        } else if (el.matches("section.screen") && record.attributeName === "hidden") {
+          window.__changes.push(`${el.id} ${el.hidden ? "hidden" : "shown"}`);
+        }
+      }
+    }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ["style", "hidden"] });
+  });
+}
+
+const changes = (page: Page) => page.evaluate(() => window.__changes);
+
+test.describe("locate map", () => {
+  test.beforeEach(async ({ page }) => {
+    // No tile server: the map must work without its pictures.
+    await page.route("https://tile.openstreetmap.org/**", (route) => route.abort());
+  });
+
+  test("without network the map ends at the hospital, zoom 15, with its titled marker open", async ({
+    page,
+  }) => {
+    await openApp(page, "#contents");
+    await go(page, "ORV_locate");
+    await expect(leaflet(page)).toBeVisible();
+    await expectCentredAndPinned(page, 1);
+    await expect(screen(page, "ORV_locate").locator("main h2").first()).toHaveText(hospital.displayName);
+    // The area keeps its size and frame though no tile loaded.
+    const box = await area(page).boundingBox();
+    expect(box?.height).toBe(200);
+    await expect(area(page)).toHaveCSS("border-top", "1px solid rgb(160, 41, 141)");
+    const inner = await leaflet(page).boundingBox();
+    expect(inner?.height).toBe(198);
+  });
+
+  test("the same end with reduced motion", async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await openApp(page, "#ORV_locate");
+    await expectCentredAndPinned(page, 1);
+  });
+
+  test("Back hides the map before the next screen shows; coming back shows it again", async ({ page }) => {
+    await openApp(page, "#aboutORV");
+    await go(page, "ORV_locate");
+    await expectCentredAndPinned(page, 1);
+    await recordChanges(page);
+    await screen(page, "ORV_locate").getByRole("button", { name: "Back", exact: true }).click();
+    expect(await shownScreen(page)).toBe("aboutORV");
+    expect(await changes(page)).toEqual(["map hidden", "ORV_locate hidden", "aboutORV shown"]);
+    await expect(leaflet(page)).toHaveCSS("display", "none");
+
+    await go(page, "ORV_locate");
+    await expect(leaflet(page)).toBeVisible();
+    // Every show pins once more and opens the newest marker's info window.
+    await expectCentredAndPinned(page, 2);
+  });
+
+  test("Send Feedback hides the map, opens the feedback item, and Back returns here", async ({ page }) => {
+    await openApp(page, "#ORV_locate");
+    test.skip(
+      (await page.locator("#patientsNVisitorsDetailsHeading").count()) === 0,
+      "the patients-and-visitors detail screen is not on this branch yet",
+    );
+    await expectCentredAndPinned(page, 1);
+    await recordChanges(page);
+    await screen(page, "ORV_locate").getByRole("button", { name: "Send Feedback" }).click();
+    expect(await shownScreen(page)).toBe("patientsNVisitorsDetails");
+    const order = await changes(page);
+    expect(order.indexOf("map hidden")).toBeGreaterThanOrEqual(0);
+    expect(order.indexOf("map hidden")).toBeLessThan(order.indexOf("patientsNVisitorsDetails shown"));
+    await expect(page.locator("#patientsNVisitorsDetailsHeading")).toHaveText("Feedback");
+    await screen(page, "patientsNVisitorsDetails").getByRole("button", { name: "Back", exact: true }).click();
+    expect(await shownScreen(page)).toBe("ORV_locate");
+    await expect(leaflet(page)).toBeVisible();
+  });
+
+  test("the map library loads only when the locate screen is first shown", async ({ page }) => {
+    const requested: string[] = [];
+    page.on("request", (request) => requested.push(request.url()));
+    await openApp(page);
+    await page.locator("#home_next").click();
+    expect(await shownScreen(page)).toBe("contents");
+    expect(requested.filter((url) => /leaflet/i.test(url))).toEqual([]);
+    await go(page, "ORV_locate");
+    await expect(leaflet(page)).toBeVisible();
+    expect(requested.some((url) => /leaflet.*\.js$/.test(url))).toBe(true);
+    expect(requested.some((url) => /leaflet.*\.css$/.test(url))).toBe(true);
+  });
+
+  test("the map's credit links open outside the app", async ({ page }) => {
+    await openApp(page, "#ORV_locate");
+    await expectCentredAndPinned(page, 1);
+    const before = await page.evaluate(() => ({ length: history.length, hash: location.hash }));
+    await area(page).getByRole("link", { name: "OpenStreetMap" }).click();
+    expect(await openedAddresses(page)).toEqual([
+      { url: "https://www.openstreetmap.org/copyright", target: "_system", features: "noopener" },
+    ]);
+    expect(await shownScreen(page)).toBe("ORV_locate");
+    expect(await page.evaluate(() => ({ length: history.length, hash: location.hash }))).toEqual(before);
+  });
+});
