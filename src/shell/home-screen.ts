@@ -87,7 +87,13 @@ export function buildHomeScreen(ctx: AppContext, deps: HomeScreenDeps): HomeScre
     doc,
     "a",
     { href: `#${START_SCREEN}`, className: "home-logo", "aria-label": "Start screen" },
-    h(doc, "img", { src: "img/NABH_ORV_Logo.png", alt: "", className: "home-logo-picture" }),
+    h(doc, "img", {
+      src: "img/NABH_ORV_Logo.png",
+      alt: "",
+      className: "home-logo-picture",
+      width: 750,
+      height: 190,
+    }),
   );
   const header = h(
     doc,

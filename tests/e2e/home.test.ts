@@ -137,7 +137,10 @@ test.describe("home header", () => {
     expect(logo.height).toBeCloseTo(85, 0);
     expect(logo.y - header.y).toBeCloseTo(10, 0);
     expect(logo.x + logo.width / 2).toBeCloseTo(width / 2 - 25, 0);
-    await expect(screen(page, "contents").locator("header")).toHaveCSS("background-color", "rgb(236, 227, 218)");
+    await expect(screen(page, "contents").locator("header")).toHaveCSS(
+      "background-color",
+      "rgb(236, 227, 218)",
+    );
   });
 
   test("stays at the top while the grid scrolls", async ({ page }) => {
@@ -250,7 +253,11 @@ test.describe("home entries", () => {
       byPicture([...ENTRIES], (e) => e[3]).map(([label, , target, picture]) => [label, target, picture]),
     );
     expect(fromRows).toEqual(
-      byPicture([...ENTRIES], (e) => e[3]).map(([, listLabel, target, picture]) => [listLabel, target, picture]),
+      byPicture([...ENTRIES], (e) => e[3]).map(([, listLabel, target, picture]) => [
+        listLabel,
+        target,
+        picture,
+      ]),
     );
   });
 
