@@ -12,7 +12,7 @@ export interface QueryForm {
   sendQueryByMail(): void;
 }
 
-interface TextFieldSpec {
+interface TextField {
   id: string;
   placeholder: string;
   /** What the field asks, for assistive technology: the field has no visible label. */
@@ -23,7 +23,7 @@ interface TextFieldSpec {
 }
 
 // Plain text fields throughout: the hints only pick a keyboard and offer autofill; nothing is checked.
-const TEXT_FIELDS: readonly TextFieldSpec[] = [
+const TEXT_FIELDS: readonly TextField[] = [
   {
     id: "firstName",
     placeholder: "Enter you First Name...",
@@ -62,19 +62,19 @@ export function createQueryForm(ctx: AppContext): QueryForm {
   const department = h(doc, "select", { id: "dept4Email", name: "dept4Email", "aria-label": "Department" });
   const doctor = h(doc, "select", { id: "doc4Email", name: "doc4Email", "aria-label": "Doctor" });
   const fields = new Map<string, HTMLInputElement>();
-  for (const spec of TEXT_FIELDS) {
+  for (const field of TEXT_FIELDS) {
     fields.set(
-      spec.id,
+      field.id,
       h(doc, "input", {
         type: "text",
-        id: spec.id,
-        name: spec.id,
-        placeholder: spec.placeholder,
-        "aria-label": spec.name,
-        autocomplete: spec.autocomplete,
-        inputmode: spec.inputmode,
-        autocapitalize: spec.autocapitalize,
-        spellcheck: spec.inputmode ? "false" : undefined,
+        id: field.id,
+        name: field.id,
+        placeholder: field.placeholder,
+        "aria-label": field.name,
+        autocomplete: field.autocomplete,
+        inputmode: field.inputmode,
+        autocapitalize: field.autocapitalize,
+        spellcheck: field.inputmode ? "false" : undefined,
       }),
     );
   }
