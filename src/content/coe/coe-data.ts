@@ -1,4 +1,3 @@
-import type { Settings } from "../settings";
 import { cancer } from "./centres/cancer";
 import { cardiology } from "./centres/cardiology";
 import { ivf } from "./centres/ivf";
@@ -10,7 +9,9 @@ import { urology } from "./centres/urology";
 import type { CoeCentre } from "./coe-centre";
 
 /** The eight centres in the order of the rebuild, which is also the order of the list. */
-export function coeCentres(settings: Settings): readonly CoeCentre[] {
+export function coeCentres(settings: {
+  readonly mail: { readonly aestheticCentre: string };
+}): readonly CoeCentre[] {
   return [
     cardiology,
     ivf,

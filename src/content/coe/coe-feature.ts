@@ -17,13 +17,6 @@ export function createCoeFeature(ctx: AppContext): CoeFeature {
   ctx.screens.COE.main.append(list);
   const details = buildCoeDetailsScreen(ctx);
 
-  // A newly filled centre starts at its top, not where the previous one was left.
-  let filled = false;
-  navigator.on("coeDetails", "aftershow", () => {
-    if (filled) ctx.platform.window.scrollTo(0, 0);
-    filled = false;
-  });
-
   const feature: CoeFeature = {
     initCOEContent() {
       rebuildCoeItems(store.CoeItemContent, coeCentres(ctx.settings));
@@ -49,7 +42,6 @@ export function createCoeFeature(ctx: AppContext): CoeFeature {
       details.overview.replaceChildren(fromTrustedMarkup(doc, record.overview ?? ""));
       details.services.replaceChildren(fromTrustedMarkup(doc, record.services ?? ""));
       details.faculty.replaceChildren(fromTrustedMarkup(doc, record.faculty ?? ""));
-      filled = true;
       navigator.show("coeDetails");
     },
   };

@@ -39,13 +39,6 @@ export function createPatientsFeature(
   );
   body.append(heading, content);
 
-  // A fresh item starts at its top, not where the previous one was left.
-  let filled = false;
-  navigator.on("patientsNVisitorsDetails", "aftershow", () => {
-    if (filled) ctx.platform.window.scrollTo(0, 0);
-    filled = false;
-  });
-
   const feature: PatientsFeature = {
     initPatientsNVisitors() {
       rebuildPatientsItems(store.PatientsNVisitors, patientsItems(ctx.settings));
@@ -61,10 +54,11 @@ export function createPatientsFeature(
     },
 
     setPatientsNVisitorsDetails(name) {
-      content.replaceChildren();
       const record = store.PatientsNVisitors.searchByName(name);
       debug(record);
-      if (record === false) return; // only the list's rows and "Feedback" call this
+      // Only the list's rows and "Feedback" call this; an unknown name leaves the screen as it is.
+      if (record === false) return;
+      content.replaceChildren();
       heading.textContent = record.name ?? "";
       heading.hidden = false;
       debug(heading.textContent);
@@ -72,7 +66,6 @@ export function createPatientsFeature(
       debug(content.innerHTML);
       enhance(content);
       doc.getElementById(FEEDBACK_FORM_ID)?.addEventListener("submit", () => deps.sendFeedbackByMail());
-      filled = true;
       navigator.show("patientsNVisitorsDetails");
     },
   };
