@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 import { settings } from "./src/content/settings";
 
 const tileOrigin = new URL(settings.map.tileUrlTemplate.replace(/\{[a-z]\}/g, "a")).origin;
@@ -24,13 +25,13 @@ const cspPlugin = (): Plugin => ({
   apply: "build",
   transformIndexHtml: {
     order: "post",
-    handler: () => [
-      {
-        tag: "meta",
-        attrs: { "http-equiv": "Content-Security-Policy", content: contentSecurityPolicy },
-        injectTo: "head-prepend",
-      },
-    ],
+    // Right after the charset, before anything the policy governs.
+    handler: (html) =>
+      html.replace(
+        /<meta charset="utf-8" \/>/,
+        (charset) =>
+          `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`,
+      ),
   },
 });
 
@@ -42,5 +43,40 @@ export default defineConfig({
     target: "es2022",
     assetsInlineLimit: 0,
   },
-  plugins: [cspPlugin()],
+  plugins: [
+    cspPlugin(),
+    VitePWA({
+      // A new version installs in the background and takes over at the next start of the app:
+      // no prompt, and no reload under the hands of someone in the middle of typing.
+      registerType: "prompt",
+      // A file of its own, since the page runs no inline script.
+      injectRegister: "script-defer",
+      manifestFilename: "manifest.webmanifest",
+      manifest: {
+        id: "./",
+        name: settings.hospital.displayName,
+        short_name: settings.hospital.shortName,
+        description: "Pocket guide to the hospital: doctors' hours, calls, maps and information.",
+        lang: "en",
+        start_url: "./",
+        scope: "./",
+        display: "standalone",
+        orientation: "portrait",
+        theme_color: settings.theme.accent,
+        background_color: settings.theme.chrome,
+        icons: [
+          { src: "img/icons/icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+          { src: "img/icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+          { src: "img/icons/maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+        ],
+      },
+      workbox: {
+        // The whole build, pictures included, so that every screen works with no network.
+        globPatterns: ["**/*.{html,js,css,png,jpg,jpeg,svg,webmanifest,ico,woff2}"],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: "index.html",
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
 });

@@ -4,6 +4,7 @@ import { createReadStream, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { networkInterfaces } from "node:os";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { createGzip } from "node:zlib";
 
 const args = process.argv.slice(2);
 const option = (name) => {
@@ -46,14 +47,25 @@ const server = createServer((req, res) => {
   }
   try {
     if (statSync(file).isDirectory()) file = join(file, "index.html");
-    const size = statSync(file).size;
+    const type = TYPES[extname(file).toLowerCase()] ?? "application/octet-stream";
     const headers = {
-      "Content-Type": TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
-      "Content-Length": size,
-      "Cache-Control": file.endsWith("sw.js") || file.endsWith(".html") ? "no-cache" : "public, max-age=3600",
+      "Content-Type": type,
+      // Built assets carry a content hash in their names; the page and the service worker must be fresh.
+      "Cache-Control": /[/\\]assets[/\\]/.test(file)
+        ? "public, max-age=31536000, immutable"
+        : file.endsWith(".html") || file.endsWith("sw.js") || file.endsWith("registerSW.js")
+          ? "no-cache"
+          : "public, max-age=86400",
+      Vary: "Accept-Encoding",
     };
+    const compress =
+      /^(text\/|application\/(json|manifest\+json)|image\/svg)/.test(type) &&
+      /\bgzip\b/.test(String(req.headers["accept-encoding"] ?? ""));
+    if (compress) headers["Content-Encoding"] = "gzip";
+    else headers["Content-Length"] = statSync(file).size;
     res.writeHead(200, headers);
     if (req.method === "HEAD") res.end();
+    else if (compress) createReadStream(file).pipe(createGzip()).pipe(res);
     else createReadStream(file).pipe(res);
   } catch {
     res.writeHead(404, { "Content-Type": "text/plain" }).end("Not found");
