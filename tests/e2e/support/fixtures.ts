@@ -18,8 +18,15 @@ declare global {
  * and the test fails on any uncaught error or Content-Security-Policy violation.
  */
 export const test = base.extend({
-  page: async ({ page }, use) => {
+  page: async ({ page, baseURL }, use) => {
     const errors: string[] = [];
+    // Tests never reach outside this machine: map tiles and any other outside address fail fast,
+    // as they would with no network.
+    const own = new URL(baseURL ?? "http://127.0.0.1/").host;
+    await page.route(
+      (url) => /^https?:$/.test(url.protocol) && url.host !== own,
+      (route) => route.abort("internetdisconnected"),
+    );
     page.on("pageerror", (error) => errors.push(`uncaught: ${error.message}`));
     page.on("console", (message) => {
       if (message.type() === "error" && /Content Security Policy/i.test(message.text())) {
