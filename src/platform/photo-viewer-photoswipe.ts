@@ -7,32 +7,15 @@ import {
 } from "./photo-viewer";
 import type { Overlay } from "./screens/navigator";
 
-/** The part of PhotoSwipe's core that this viewer uses. */
-export interface ViewerCore {
-  readonly currIndex: number;
-  readonly element?: HTMLElement | undefined;
-  readonly ui?: { registerElement(data: UIElementData): void } | undefined;
-  on(name: "uiRegister" | "change" | "close" | "destroy", listener: () => void): void;
-  init(): unknown;
-  close(): void;
-}
+type PhotoSwipeClass = typeof import("photoswipe").default;
 
-export type ViewerCoreClass = new (options: PhotoSwipeOptions) => ViewerCore;
-
-export interface PhotoViewerDeps {
-  /** Loads the viewer's code and styles; called at the first tap, and again after a failed load. */
-  load(): Promise<ViewerCoreClass>;
-  prefersReducedMotion(): boolean;
-}
-
-const loadPhotoSwipe = (): Promise<ViewerCoreClass> => import("./photoswipe-core").then((m) => m.default);
+const loadPhotoSwipe = (): Promise<PhotoSwipeClass> => import("./photoswipe-core").then((m) => m.default);
 
 /** PhotoSwipe's options for the viewer's own options and the user's motion preference. */
-export function photoSwipeOptions(keepControlsVisible: boolean, reducedMotion: boolean): PhotoSwipeOptions {
+function photoSwipeOptions(keepControlsVisible: boolean, reducedMotion: boolean): PhotoSwipeOptions {
   return {
-    // Focus goes back to the tapped link, which we do ourselves once the viewer is gone.
+    // Focus goes back to the tapped link, which we do ourselves once the viewer and its history entry are gone.
     returnFocus: false,
-    trapFocus: true,
     // A tap on the picture toggles caption and toolbar by default; keep them on screen instead.
     ...(keepControlsVisible ? { tapAction: false } : {}),
     ...(reducedMotion
@@ -47,7 +30,7 @@ export function photoSwipeOptions(keepControlsVisible: boolean, reducedMotion: b
 }
 
 /** What the viewer shows for one link: its picture, its size and the thumbnail's text. */
-export function slideOf(link: HTMLAnchorElement): SlideData {
+function slideOf(link: HTMLAnchorElement): SlideData {
   const thumbnail = link.querySelector("img");
   const size = (attribute: string, fallback: number): number => {
     const value = Number(link.getAttribute(attribute));
@@ -86,27 +69,54 @@ function captionElement(slides: readonly SlideData[]): UIElementData {
  * core and styles on the first tap; attaching again replaces the earlier handlers, and while one
  * viewer is open or loading a further tap is ignored, so one tap never opens two viewers.
  */
-export function createBrowserPhotoViewer(doc: Document, deps: Partial<PhotoViewerDeps> = {}): PhotoViewer {
-  const load = deps.load ?? loadPhotoSwipe;
-  const prefersReducedMotion =
-    deps.prefersReducedMotion ??
-    (() => doc.defaultView?.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false);
+export function createBrowserPhotoViewer(doc: Document): PhotoViewer {
+  const win = doc.defaultView;
   let detach: (() => void) | null = null;
   let busy = false;
 
   function show(
-    Core: ViewerCoreClass,
+    PhotoSwipe: PhotoSwipeClass,
     links: readonly HTMLAnchorElement[],
     index: number,
     options: PhotoViewerOptions,
   ) {
     const slides = links.map(slideOf);
-    const pswp = new Core({
-      ...photoSwipeOptions(options.keepControlsVisible, prefersReducedMotion()),
+    const reducedMotion = win?.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
+    const pswp = new PhotoSwipe({
+      ...photoSwipeOptions(options.keepControlsVisible, reducedMotion),
       dataSource: slides,
       index,
     });
-    const overlay: Overlay = { id: "photo-viewer", dismiss: () => pswp.close() };
+
+    // PhotoSwipe ignores a close while it is still opening; such a close waits until it is open.
+    let ready = false;
+    let closeWanted = false;
+    const close = () => {
+      if (ready) pswp.close();
+      else closeWanted = true;
+    };
+    pswp.on("bindEvents", () => {
+      ready = true;
+      if (closeWanted) pswp.close();
+    });
+
+    // Focus returns once the viewer is gone and, with a history entry, once that entry is left too:
+    // going back to an entry with a screen's hash clears the focus right after the popstate.
+    let destroyed = false;
+    let entryLeft = !options.history;
+    const returnFocus = () => {
+      const tapped = links[index];
+      if (destroyed && entryLeft && tapped?.isConnected) tapped.focus();
+    };
+    const overlay: Overlay = {
+      id: "photo-viewer",
+      dismiss() {
+        entryLeft = true;
+        close();
+        win?.setTimeout(returnFocus, 0);
+      },
+    };
+
     pswp.on("uiRegister", () => {
       pswp.element?.setAttribute("aria-label", "Photo viewer");
       pswp.element?.setAttribute("aria-modal", "true");
@@ -115,8 +125,8 @@ export function createBrowserPhotoViewer(doc: Document, deps: Partial<PhotoViewe
     pswp.on("close", () => options.history?.popOverlay(overlay));
     pswp.on("destroy", () => {
       busy = false;
-      const tapped = links[index];
-      if (tapped?.isConnected) tapped.focus();
+      destroyed = true;
+      returnFocus();
     });
     pswp.init();
     options.history?.pushOverlay(overlay);
@@ -125,14 +135,14 @@ export function createBrowserPhotoViewer(doc: Document, deps: Partial<PhotoViewe
   async function open(links: readonly HTMLAnchorElement[], index: number, options: PhotoViewerOptions) {
     if (busy) return;
     busy = true;
-    const Core = await load().catch(() => null);
-    if (!Core) {
+    const PhotoSwipe = await loadPhotoSwipe().catch(() => null);
+    if (!PhotoSwipe) {
       // The viewer's code could not be fetched; the next tap tries again.
       busy = false;
       return;
     }
     try {
-      show(Core, links, index, options);
+      show(PhotoSwipe, links, index, options);
     } catch (error) {
       busy = false;
       throw error;
