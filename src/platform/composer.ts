@@ -13,10 +13,14 @@ export interface MailComposer {
   open(request: ComposerRequest): void;
 }
 
+// A lone surrogate has no UTF-8 form and would make encodeURIComponent throw; it becomes U+FFFD.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+const encode = (text: string): string => encodeURIComponent(text.replace(LONE_SURROGATE, "\uFFFD"));
+
 const encodeAddress = (address: string): string =>
   // "@" separates the local part from the domain and stays literal; everything else that could
   // end the address, add a recipient or start a header is percent-encoded.
-  encodeURIComponent(address).replace(/%40/g, "@");
+  encode(address).replace(/%40/g, "@");
 
 /**
  * One RFC 6068 mailto: URI for a request. Every part is percent-encoded, so nothing in the subject
@@ -26,8 +30,8 @@ export function toMailtoUri(request: ComposerRequest): string {
   const body = request.isHtml ? request.body.split("<br>").join("\r\n") : request.body;
   return (
     `mailto:${request.recipients.map(encodeAddress).join(",")}` +
-    `?subject=${encodeURIComponent(request.subject)}` +
-    `&body=${encodeURIComponent(body)}`
+    `?subject=${encode(request.subject)}` +
+    `&body=${encode(body)}`
   );
 }
 

@@ -25,11 +25,6 @@ export function buildSplashScreen(ctx: AppContext): void {
       width: 750,
       height: 190,
     }),
-    h(
-      doc,
-      "a",
-      { href: `#${HOME_SCREEN}`, id: "home_next", className: "proceed-button", role: "button" },
-      "Proceed",
-    ),
+    h(doc, "a", { href: `#${HOME_SCREEN}`, id: "home_next", className: "proceed-button" }, "Proceed"),
   );
 }

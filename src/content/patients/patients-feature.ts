@@ -1,4 +1,10 @@
+import "../../styles/patients.css";
+import { FEEDBACK_FORM_ID } from "../../mail/feedback-form-markup";
+import { enhance } from "../../platform/screens";
 import type { AppContext } from "../../shell/context";
+import { fromTrustedMarkup, h } from "../../shell/dom";
+import { patientsItems } from "./patients-data";
+import { rebuildPatientsItems } from "./patients-rebuild";
 
 export interface PatientsFeature {
   initPatientsNVisitors(): void;
@@ -7,8 +13,61 @@ export interface PatientsFeature {
 }
 
 export function createPatientsFeature(
-  _ctx: AppContext,
-  _deps: { sendFeedbackByMail(): void },
+  ctx: AppContext,
+  deps: { sendFeedbackByMail(): void },
 ): PatientsFeature {
-  return { initPatientsNVisitors() {}, setPatientsNVisitorsList() {}, setPatientsNVisitorsDetails() {} };
+  const { doc, store, navigator } = ctx;
+  const debug = (...parts: unknown[]) => ctx.platform.debug.debug(...parts);
+
+  const list = h(doc, "ul", { id: "PatientsNVisitorsList", className: "listview pv-list" });
+  ctx.screens.PatientsNVisitors.main.append(list);
+
+  const body = ctx.screens.patientsNVisitorsDetails.main;
+  body.id = "patientsNVisitorsDetailsBody";
+  // Hidden while empty, so that no empty heading is announced before the first fill.
+  const heading = h(doc, "h3", {
+    id: "patientsNVisitorsDetailsHeading",
+    className: "pv-heading",
+    hidden: true,
+  });
+  // Items hold lists, forms and folding sets, which a <p> cannot contain, so the content is a <div>.
+  const content = h(
+    doc,
+    "div",
+    { id: "patientsNVistorsContent", className: "pv-content reading" },
+    "I'm the expanded content.",
+  );
+  body.append(heading, content);
+
+  const feature: PatientsFeature = {
+    initPatientsNVisitors() {
+      rebuildPatientsItems(store.PatientsNVisitors, patientsItems(ctx.settings));
+    },
+
+    setPatientsNVisitorsList() {
+      list.replaceChildren();
+      for (const { name } of store.PatientsNVisitors.getPatientsNVisitorsItemsContent()) {
+        const row = h(doc, "button", { type: "button", className: "row-button" }, name);
+        row.addEventListener("click", () => feature.setPatientsNVisitorsDetails(name));
+        list.append(h(doc, "li", {}, row));
+      }
+    },
+
+    setPatientsNVisitorsDetails(name) {
+      const record = store.PatientsNVisitors.searchByName(name);
+      debug(record);
+      // Only the list's rows and "Feedback" call this; an unknown name leaves the screen as it is.
+      if (record === false) return;
+      content.replaceChildren();
+      heading.textContent = record.name ?? "";
+      heading.hidden = false;
+      debug(heading.textContent);
+      content.append(fromTrustedMarkup(doc, record.content ?? ""));
+      debug(content.innerHTML);
+      enhance(content);
+      doc.getElementById(FEEDBACK_FORM_ID)?.addEventListener("submit", () => deps.sendFeedbackByMail());
+      navigator.show("patientsNVisitorsDetails");
+    },
+  };
+  return feature;
 }

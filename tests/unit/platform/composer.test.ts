@@ -34,15 +34,28 @@ describe("mailto: composition", () => {
     "",
   ];
 
-  it.each(hostile)("keeps %j in subject and body as typed, with nothing added", (text) => {
-    const uri = toMailtoUri({ recipients, subject: text, body: text, isHtml: false });
-    const decoded = decode(uri);
-    expect(decoded.protocol).toBe("mailto:");
-    expect(decoded.recipients).toEqual(recipients);
-    expect(decoded.params).toEqual(["subject", "body"]);
-    expect(decoded.subject).toBe(text);
-    expect(decoded.body).toBe(text);
-    expect(decoded.hash).toBe("");
+  // Both body kinds: the query and feedback messages are markup bodies.
+  const cases = hostile.flatMap((text) => [false, true].map((isHtml) => [text, isHtml] as const));
+
+  it.each(cases)(
+    "keeps %j in subject and body as typed (markup body: %s), with nothing added",
+    (text, isHtml) => {
+      const uri = toMailtoUri({ recipients, subject: text, body: text, isHtml });
+      const decoded = decode(uri);
+      expect(decoded.protocol).toBe("mailto:");
+      expect(decoded.recipients).toEqual(recipients);
+      expect(decoded.params).toEqual(["subject", "body"]);
+      expect(decoded.subject).toBe(text);
+      expect(decoded.body).toBe(text);
+      expect(decoded.hash).toBe("");
+    },
+  );
+
+  it("hands a lone surrogate on as U+FFFD instead of failing, keeping whole pairs", () => {
+    const text = "a\uD83D b\uDE00 c😀";
+    const decoded = decode(toMailtoUri({ recipients, subject: text, body: text, isHtml: true }));
+    expect(decoded.subject).toBe("a\uFFFD b\uFFFD c😀");
+    expect(decoded.body).toBe("a\uFFFD b\uFFFD c😀");
   });
 
   it("turns each <br> of a markup body into CRLF and keeps everything else", () => {

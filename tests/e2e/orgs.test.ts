@@ -1,0 +1,155 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { CORPORATE_NAMES, TPA_NAMES } from "../../src/content/orgs/org-names";
+import { expect, openApp, screen, shownScreen, test } from "./support/fixtures";
+
+const ACCENT = "rgb(160, 41, 141)";
+const WHITE = "rgb(255, 255, 255)";
+
+const orgs = (page: Page) => screen(page, "empanelled_orgs");
+const tab = (page: Page, name: "TPAs" | "Corporates") => orgs(page).getByRole("tab", { name });
+const rows = (page: Page, panel: string) => orgs(page).locator(`#${panel} li`);
+const shownRows = (page: Page, panel: string) =>
+  rows(page, panel).evaluateAll((items) =>
+    items.filter((li) => !(li as HTMLElement).hidden).map((li) => li.textContent),
+  );
+const where = (page: Page) => page.evaluate(() => ({ length: history.length, hash: location.hash }));
+const looks = (link: ReturnType<typeof tab>) =>
+  link.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return { fill: style.backgroundColor, label: style.color, border: style.borderTopColor };
+  });
+
+/** Counts the "hello.." lines the screen writes to the debug console. */
+function countHellos(page: Page): { readonly count: number } {
+  const seen = { count: 0 };
+  page.on("console", (message) => {
+    if (message.type() === "debug" && message.text() === "hello..") seen.count += 1;
+  });
+  return seen;
+}
+
+async function expectTpasActive(page: Page): Promise<void> {
+  await expect(tab(page, "TPAs")).toHaveAttribute("aria-selected", "true");
+  await expect(tab(page, "Corporates")).toHaveAttribute("aria-selected", "false");
+  await expect(orgs(page).locator("#tpas")).toBeVisible();
+  await expect(orgs(page).locator("#corporates")).toBeHidden();
+}
+
+test.describe("empanelled organisations: tabs", () => {
+  test("TPAs show first; a tab switches the panel without changing screen or history", async ({ page }) => {
+    await openApp(page, "#empanelled_orgs");
+    await expectTpasActive(page);
+    await expect(rows(page, "tpas")).toHaveText([...TPA_NAMES]);
+    expect(await looks(tab(page, "TPAs"))).toEqual({ fill: ACCENT, label: WHITE, border: ACCENT });
+    expect(await looks(tab(page, "Corporates"))).toEqual({ fill: WHITE, label: ACCENT, border: ACCENT });
+
+    const before = await where(page);
+    await tab(page, "Corporates").click();
+    await expect(tab(page, "Corporates")).toHaveAttribute("aria-selected", "true");
+    await expect(orgs(page).locator("#corporates")).toBeVisible();
+    await expect(orgs(page).locator("#tpas")).toBeHidden();
+    await expect(rows(page, "corporates")).toHaveText([...CORPORATE_NAMES]);
+    expect(await looks(tab(page, "Corporates"))).toEqual({ fill: ACCENT, label: WHITE, border: ACCENT });
+    expect(await looks(tab(page, "TPAs"))).toEqual({ fill: WHITE, label: ACCENT, border: ACCENT });
+    await tab(page, "TPAs").click();
+    expect(await shownScreen(page)).toBe("empanelled_orgs");
+    expect(await where(page)).toEqual(before);
+  });
+
+  test("arrow keys move between the tabs and select them", async ({ page }) => {
+    await openApp(page, "#empanelled_orgs");
+    await tab(page, "TPAs").focus();
+    await page.keyboard.press("ArrowRight");
+    await expect(tab(page, "Corporates")).toBeFocused();
+    await expect(orgs(page).locator("#corporates")).toBeVisible();
+    await page.keyboard.press("ArrowRight");
+    await expect(tab(page, "TPAs")).toBeFocused();
+    await expectTpasActive(page);
+  });
+
+  test("after Corporates, Back and a return show TPAs active, and each show logs hello..", async ({
+    page,
+  }) => {
+    const hellos = countHellos(page);
+    await openApp(page, "#empanelled_orgs");
+    await tab(page, "Corporates").click();
+    await orgs(page).getByRole("link", { name: "Back" }).click();
+    expect(await shownScreen(page)).toBe("contents");
+    await page.evaluate(() => {
+      location.hash = "#empanelled_orgs";
+    });
+    expect(await shownScreen(page)).toBe("empanelled_orgs");
+    await expectTpasActive(page);
+    expect(await looks(tab(page, "Corporates"))).toEqual({ fill: WHITE, label: ACCENT, border: ACCENT });
+    await expect.poll(() => hellos.count).toBe(2);
+  });
+});
+
+test.describe("empanelled organisations: search", () => {
+  const fields = [
+    { tab: "TPAs", panel: "tpas", other: "corporates", placeholder: "Search for TPAs", names: TPA_NAMES },
+    {
+      tab: "Corporates",
+      panel: "corporates",
+      other: "tpas",
+      placeholder: "Search for Corporates..",
+      names: CORPORATE_NAMES,
+    },
+  ] as const;
+
+  for (const field of fields) {
+    test(`the ${field.tab} field filters its own list only, empties silently and restores the order`, async ({
+      page,
+    }) => {
+      await openApp(page, "#empanelled_orgs");
+      await tab(page, field.tab).click();
+      const search = orgs(page).getByRole("searchbox", { name: field.placeholder });
+      await expect(search).toHaveAttribute("placeholder", field.placeholder);
+      const otherWhole = field.tab === "TPAs" ? CORPORATE_NAMES : TPA_NAMES;
+
+      // Case is ignored; "&" and "." are plain text, not patterns.
+      for (const query of ["LTD.", "&", "(", "co-"]) {
+        await search.fill(query);
+        const expected = field.names.filter((name) => name.toLowerCase().includes(query.toLowerCase()));
+        expect(await shownRows(page, field.panel)).toEqual(expected);
+        expect(await shownRows(page, field.other)).toEqual([...otherWhole]);
+      }
+
+      await search.fill('<b>"no such organisation"</b>');
+      expect(await shownRows(page, field.panel)).toEqual([]);
+      await expect(orgs(page).locator(`#${field.panel} b`)).toHaveCount(0);
+      // Nothing but the field and the (now empty) list: no "no results" message.
+      await expect(orgs(page).locator(`#${field.panel}`)).toHaveText("", { useInnerText: true });
+
+      await search.fill("");
+      expect(await shownRows(page, field.panel)).toEqual([...field.names]);
+      expect(await shownRows(page, field.other)).toEqual([...otherWhole]);
+    });
+  }
+
+  test("typed text and its filtering stay when the screen is shown again", async ({ page }) => {
+    await openApp(page, "#empanelled_orgs");
+    await orgs(page).getByRole("searchbox", { name: "Search for TPAs" }).fill("insurance");
+    await tab(page, "Corporates").click();
+    await orgs(page).getByRole("searchbox", { name: "Search for Corporates.." }).fill("kavipur");
+    await orgs(page).getByRole("link", { name: "Back" }).click();
+    await page.evaluate(() => {
+      location.hash = "#empanelled_orgs";
+    });
+    await expectTpasActive(page);
+    await expect(orgs(page).locator("#tpas_search")).toHaveValue("insurance");
+    await expect(orgs(page).locator("#corpSearch")).toHaveValue("kavipur");
+    expect(await shownRows(page, "tpas")).toEqual(TPA_NAMES.filter((n) => /insurance/i.test(n)));
+    expect(await shownRows(page, "corporates")).toEqual(CORPORATE_NAMES.filter((n) => /kavipur/i.test(n)));
+  });
+
+  test("has no accessibility violations on either tab", async ({ page }) => {
+    await openApp(page, "#empanelled_orgs");
+    for (const name of ["TPAs", "Corporates"] as const) {
+      await tab(page, name).click();
+      const results = await new AxeBuilder({ page }).include("#empanelled_orgs main").analyze();
+      expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(" ")}`)).toEqual([]);
+    }
+  });
+});
