@@ -1,10 +1,31 @@
-/** A full-screen photo viewer attached to a set of links to pictures. */
-export interface PhotoViewerOptions {
-  /** Caption and toolbar stay shown while the user swipes. */
-  keepControlsVisible: boolean;
+import type { Overlay } from "./screens/navigator";
+
+/** Where an open viewer keeps a history entry of its own, so that Back closes the viewer first. */
+export interface OverlayHistory {
+  pushOverlay(overlay: Overlay): void;
+  popOverlay(overlay: Overlay): void;
 }
 
+export interface PhotoViewerOptions {
+  /** Caption and toolbar stay shown while the user swipes (a tap on the picture does not hide them). */
+  keepControlsVisible: boolean;
+  /** Without it the viewer takes no history entry, and Back leaves the screen beneath it. */
+  history?: OverlayHistory;
+}
+
+/**
+ * Attributes of a link that give its full picture's size in pixels, so the viewer can lay the
+ * picture out before it has loaded. Without them the thumbnail's proportions are used.
+ */
+export const PICTURE_WIDTH_ATTRIBUTE = "data-width";
+export const PICTURE_HEIGHT_ATTRIBUTE = "data-height";
+
+/**
+ * A full-screen photo viewer attached to a set of links to pictures. A tap on a link opens the
+ * viewer on that link's picture, with the thumbnail's alternative text as its caption; swiping
+ * moves through the set in the order given. Closing returns focus to the tapped link.
+ */
 export interface PhotoViewer {
-  /** Attaches to the links in the order given; a later attach replaces an earlier one on the same links. */
+  /** Attaches to the links in the order given, replacing any earlier attachment. */
   attach(links: readonly HTMLAnchorElement[], options: PhotoViewerOptions): void;
 }

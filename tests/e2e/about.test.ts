@@ -1,0 +1,65 @@
+import { settings } from "../../src/content/settings";
+import { expect, openApp, screen, shownScreen, test } from "./support/fixtures";
+
+for (const [id, entry] of [
+  ["aboutORV", "About ORV"],
+  ["visionNmission", "Vision & Mission"],
+] as const) {
+  test(`"${entry}" from the splash footer shows its whole text justified, and Back returns to the splash screen`, async ({
+    page,
+  }) => {
+    await openApp(page);
+    await screen(page, "splashScreen").getByRole("link", { name: entry }).click();
+    expect(await shownScreen(page)).toBe(id);
+    const main = screen(page, id).locator("main");
+    await expect(main).toHaveCSS("text-align", "justify");
+    // Nothing folds and nothing leads elsewhere: every paragraph is on show, no link, no control.
+    await expect(main.locator("a, button, details, [data-role]")).toHaveCount(0);
+    for (const paragraph of await main.locator("p").all()) await expect(paragraph).toBeVisible();
+
+    await screen(page, id).getByRole("button", { name: "Back" }).click();
+    expect(await shownScreen(page)).toBe("splashScreen");
+  });
+}
+
+test("the about text is five paragraphs, the first a one-line welcome naming the hospital", async ({
+  page,
+}) => {
+  await openApp(page, "#aboutORV");
+  const paragraphs = screen(page, "aboutORV").locator("main > *");
+  await expect(paragraphs).toHaveCount(5);
+  expect(await paragraphs.evaluateAll((elements) => elements.map((e) => e.tagName))).toEqual(
+    Array(5).fill("P"),
+  );
+  const welcome = paragraphs.first();
+  await expect(welcome).toContainText(settings.hospital.displayName);
+  // One line of greeting: a single sentence with no break in it.
+  await expect(welcome).toHaveText(/^Welcome[^.!?\n]*[.!]$/);
+  await expect(welcome.locator("br")).toHaveCount(0);
+});
+
+test("vision and mission: a strong title, the vision, a strong title and seven one-sentence statements", async ({
+  page,
+}) => {
+  await openApp(page, "#visionNmission");
+  const main = screen(page, "visionNmission").locator("main");
+  const blocks = await main.locator(":scope > *").evaluateAll((elements) =>
+    elements.map((e) => ({
+      tag: e.tagName,
+      text: e.textContent ?? "",
+      bold: Number(getComputedStyle(e).fontWeight) >= 700,
+    })),
+  );
+  expect(blocks.map((b) => b.tag)).toEqual(["H2", "P", "H2", ...Array(7).fill("P")]);
+  expect(blocks.filter((b) => b.tag === "H2")).toEqual([
+    { tag: "H2", text: "Our Vision", bold: true },
+    { tag: "H2", text: "Our Mission", bold: true },
+  ]);
+  // The titles read at the text's own size, as strong paragraphs do.
+  const sizes = await main
+    .locator("h2, p")
+    .evaluateAll((elements) => elements.map((e) => getComputedStyle(e).fontSize));
+  expect(new Set(sizes).size).toBe(1);
+  const statements = blocks.slice(3).map((b) => b.text);
+  for (const statement of statements) expect(statement).toMatch(/^[^.!?]+[.!?]$/);
+});

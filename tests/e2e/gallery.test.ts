@@ -1,0 +1,298 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { expect, openApp, screen, shownScreen, test } from "./support/fixtures";
+
+const CAPTIONS = [
+  "Twin Sharing",
+  "Atrium",
+  "Attendent Stay",
+  "Cardiology Team",
+  "Dunmarl Wellness",
+  "Economy Room (Four Bedded)",
+  "Emergency Team",
+  "Emergency",
+  "For Your Attendants and Family",
+  "General Surgery",
+  "MRI",
+  "Night View",
+  "OPD 1",
+  "OPD",
+  "Single room",
+  "Suite Room",
+];
+
+const gallery = (page: Page) => screen(page, "ORV_gallery");
+const thumbnailLink = (page: Page, n: number) =>
+  gallery(page)
+    .locator(".gallery-link")
+    .nth(n - 1);
+const viewer = (page: Page) => page.locator(".pswp");
+const caption = (page: Page) => page.locator(".pswp__caption");
+const shownPicture = (page: Page) =>
+  page.locator('.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)');
+
+/** Opens the gallery the way a user does, from the home screen, so that Back has somewhere to go. */
+async function openGallery(page: Page): Promise<void> {
+  await openApp(page, "#contents");
+  await page.evaluate(() => {
+    location.hash = "#ORV_gallery";
+  });
+  expect(await shownScreen(page)).toBe("ORV_gallery");
+}
+
+/** Taps thumbnail N and waits until the viewer has opened on it and taken the focus. */
+async function openPicture(page: Page, n: number): Promise<void> {
+  await thumbnailLink(page, n).tap();
+  await expect(viewer(page)).toHaveClass(/pswp--open/);
+  await expect(caption(page)).toHaveText(CAPTIONS[n - 1] ?? "");
+  await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest(".pswp"))).toBe(true);
+}
+
+/** Caption and toolbar are fully shown, not merely present. */
+async function expectControlsShown(page: Page): Promise<void> {
+  await expect(viewer(page)).toHaveClass(/pswp--ui-visible/);
+  for (const part of [page.locator(".pswp__top-bar"), caption(page)]) {
+    await expect(part).toBeVisible();
+    await expect(part).toHaveCSS("opacity", "1");
+  }
+}
+
+/** A finger drawn across the screen, as real touch input. */
+async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 8;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point] });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe("gallery screen", () => {
+  test("sixteen thumbnails stand in five rows of three and a sixth with item 16 alone at the left", async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const items = gallery(page).locator(".gallery-item");
+    await expect(items).toHaveCount(16);
+    const boxes = await items.evaluateAll((elements) =>
+      elements.map((element) => {
+        const box = element.getBoundingClientRect();
+        return { top: Math.round(box.top), left: Math.round(box.left), width: box.width };
+      }),
+    );
+    const rows = [...new Set(boxes.map((box) => box.top))];
+    expect(rows).toHaveLength(6);
+    expect(rows.map((top) => boxes.filter((box) => box.top === top).length)).toEqual([3, 3, 3, 3, 3, 1]);
+
+    const rowWidth = await gallery(page)
+      .locator(".gallery")
+      .evaluate((element) => element.getBoundingClientRect().width);
+    const [first, , , , , , , , , , , , , , , last] = boxes;
+    expect(last?.left).toBe(first?.left);
+    expect(last?.width).toBeCloseTo(rowWidth / 3, 0);
+    // Nothing sticks out sideways: the third item of a row ends at the row's edge.
+    expect((boxes[2]?.left ?? 0) + (boxes[2]?.width ?? 0)).toBeCloseTo((first?.left ?? 0) + rowWidth, 0);
+  });
+
+  test("each item links its thumbnail to its full picture, captioned by the thumbnail's text", async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const links = gallery(page).locator(".gallery-link");
+    await expect(links).toHaveCount(16);
+    const items = await links.evaluateAll((elements) =>
+      elements.map((link) => {
+        const img = link.querySelector("img");
+        return {
+          href: link.getAttribute("href"),
+          outside: link.hasAttribute("data-external"),
+          src: img?.getAttribute("src"),
+          alt: img?.alt,
+          name: link.textContent?.trim() === "" ? img?.alt : link.textContent,
+        };
+      }),
+    );
+    expect(items).toEqual(
+      CAPTIONS.map((alt, i) => ({
+        href: `images/full/${i + 1}.jpg`,
+        outside: true,
+        src: `images/thumb/${i + 1}.jpg`,
+        alt,
+        name: alt,
+      })),
+    );
+    // Every thumbnail file is really there.
+    await gallery(page).locator(".gallery-item").last().scrollIntoViewIfNeeded();
+    await expect
+      .poll(() =>
+        gallery(page)
+          .locator(".gallery-link img")
+          .evaluateAll((images) => images.filter((img) => (img as HTMLImageElement).naturalWidth > 0).length),
+      )
+      .toBe(16);
+
+    const link = links.first();
+    await expect(link).toHaveCSS("margin", "5px");
+    await expect(link).toHaveCSS("border", /^1px solid /);
+    await expect(gallery(page).locator("main")).toHaveCSS("overflow", "hidden");
+  });
+
+  test("Back leads to the home screen, not to the screen before", async ({ page }) => {
+    await openApp(page, "#emergency");
+    await page.evaluate(() => {
+      location.hash = "#ORV_gallery";
+    });
+    await gallery(page).getByRole("link", { name: "Back" }).click();
+    expect(await shownScreen(page)).toBe("contents");
+  });
+});
+
+test.describe("photo viewer", () => {
+  test("the viewer's code and styles load only when a picture is first opened", async ({ page }) => {
+    const requested: string[] = [];
+    page.on("request", (request) => requested.push(request.url()));
+    await openGallery(page);
+    expect(requested.filter((url) => /photoswipe/i.test(url))).toEqual([]);
+    await openPicture(page, 1);
+    const loaded = requested.filter((url) => /photoswipe/i.test(url));
+    expect(loaded.some((url) => url.endsWith(".js"))).toBe(true);
+    expect(loaded.some((url) => url.endsWith(".css"))).toBe(true);
+  });
+
+  test("tapping thumbnail 6 opens its full picture with its caption", async ({ page }) => {
+    await openGallery(page);
+    await openPicture(page, 6);
+    await expect(shownPicture(page)).toHaveAttribute("src", /\/images\/full\/6\.jpg$/);
+    await expect(shownPicture(page)).toHaveJSProperty("complete", true);
+    expect(
+      await shownPicture(page).evaluate((img) => (img as HTMLImageElement).naturalWidth),
+    ).toBeGreaterThan(0);
+    await expect(page.locator(".pswp__counter")).toHaveText("6 / 16");
+    await expect(viewer(page)).toHaveAttribute("role", "dialog");
+    await expect(viewer(page)).toHaveAccessibleName("Photo viewer");
+    await expect(viewer(page).getByRole("button", { name: "Close" })).toBeVisible();
+    expect(await shownScreen(page)).toBe("ORV_gallery");
+  });
+
+  test("caption and toolbar stay shown through swipes and taps on the picture", async ({ page }) => {
+    await openGallery(page);
+    await openPicture(page, 6);
+    await expectControlsShown(page);
+
+    await page.keyboard.press("ArrowRight");
+    await expect(caption(page)).toHaveText("Emergency Team");
+    await expect(shownPicture(page)).toHaveAttribute("src", /\/images\/full\/7\.jpg$/);
+    await expectControlsShown(page);
+
+    const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+    await swipe(page, { x: width * 0.85, y: height / 2 }, { x: width * 0.1, y: height / 2 });
+    await expect(caption(page)).toHaveText("Emergency");
+    await expect(page.locator(".pswp__counter")).toHaveText("8 / 16");
+    await expectControlsShown(page);
+
+    await swipe(page, { x: width * 0.1, y: height / 2 }, { x: width * 0.85, y: height / 2 });
+    await expect(caption(page)).toHaveText("Emergency Team");
+    await expectControlsShown(page);
+
+    // A tap on the picture would hide caption and toolbar by the library's default.
+    await page.touchscreen.tap(width / 2, height / 2);
+    await page.waitForTimeout(400);
+    await expectControlsShown(page);
+    await expect(viewer(page)).toHaveCount(1);
+  });
+
+  test("after leaving the gallery and coming back, one tap opens exactly one viewer", async ({ page }) => {
+    await openGallery(page);
+    await openPicture(page, 2);
+    await viewer(page).getByRole("button", { name: "Close" }).click();
+    await expect(viewer(page)).toHaveCount(0);
+    for (let visit = 0; visit < 2; visit++) {
+      await gallery(page).getByRole("link", { name: "Back" }).click();
+      expect(await shownScreen(page)).toBe("contents");
+      await page.evaluate(() => {
+        location.hash = "#ORV_gallery";
+      });
+      expect(await shownScreen(page)).toBe("ORV_gallery");
+    }
+    await openPicture(page, 3);
+    await page.waitForTimeout(400);
+    await expect(viewer(page)).toHaveCount(1);
+    await page.keyboard.press("ArrowRight");
+    await expect(caption(page)).toHaveText("Cardiology Team");
+  });
+
+  test("a second tap while the viewer opens does not open another", async ({ page }) => {
+    await openGallery(page);
+    await thumbnailLink(page, 4).evaluate((link) => {
+      (link as HTMLAnchorElement).click();
+      (link as HTMLAnchorElement).click();
+    });
+    await expect(caption(page)).toHaveText("Cardiology Team");
+    await page.waitForTimeout(400);
+    await expect(viewer(page)).toHaveCount(1);
+  });
+
+  for (const [how, close] of [
+    ["its Close button", (page: Page) => viewer(page).getByRole("button", { name: "Close" }).click()],
+    ["the Escape key", (page: Page) => page.keyboard.press("Escape")],
+    ["the phone's Back", (page: Page) => page.goBack()],
+  ] as const) {
+    test(`closing with ${how} returns to the gallery with focus on the tapped thumbnail`, async ({
+      page,
+    }) => {
+      await openGallery(page);
+      await openPicture(page, 6);
+      await page.keyboard.press("ArrowRight");
+      await expect(caption(page)).toHaveText("Emergency Team");
+      await close(page);
+      await expect(viewer(page)).toHaveCount(0);
+      expect(await shownScreen(page)).toBe("ORV_gallery");
+      await expect(thumbnailLink(page, 6)).toBeFocused();
+      // The viewer's history entry is gone: Back now leaves the gallery.
+      await page.goBack();
+      expect(await shownScreen(page)).toBe("contents");
+    });
+  }
+
+  test("with reduced motion the viewer opens and closes without transitions", async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await openGallery(page);
+    await openPicture(page, 5);
+    await expect(viewer(page)).toHaveCSS("--pswp-transition-duration", "0ms");
+    await expectControlsShown(page);
+    await page.keyboard.press("Escape");
+    await expect(viewer(page)).toHaveCount(0);
+    await expect(thumbnailLink(page, 5)).toBeFocused();
+  });
+
+  test("the caption is the thumbnail's text as it stands, never markup", async ({ page }) => {
+    await openGallery(page);
+    const text = `<img src=x onerror="alert(1)"> & "quotes" ? # 🏥`;
+    await thumbnailLink(page, 1)
+      .locator("img")
+      .evaluate((img, alt) => {
+        (img as HTMLImageElement).alt = alt;
+      }, text);
+    await thumbnailLink(page, 1).tap();
+    await expect(caption(page)).toHaveText(text);
+    await expect(caption(page).locator("*")).toHaveCount(0);
+  });
+
+  test("the gallery and the open viewer pass an accessibility check", async ({ page }) => {
+    await openGallery(page);
+    const galleryResults = await new AxeBuilder({ page }).include("#ORV_gallery").analyze();
+    expect(galleryResults.violations.map((v) => v.id)).toEqual([]);
+    await openPicture(page, 6);
+    const viewerResults = await new AxeBuilder({ page }).include(".pswp").analyze();
+    expect(viewerResults.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(" ")}`)).toEqual(
+      [],
+    );
+  });
+});
