@@ -1,5 +1,7 @@
 import type { AppContext } from "../shell/context";
 import type { Timings } from "../store";
+import { buildAvailabilityScreen } from "./availability-screen";
+import { initDocInfo } from "./init-doc-info";
 
 export interface DirectoryFeature {
   initDocInfo(): void;
@@ -7,10 +9,11 @@ export interface DirectoryFeature {
   populateDocInfo(name: string, timings: Timings): void;
 }
 
-export function createDirectoryFeature(_ctx: AppContext): DirectoryFeature {
+export function createDirectoryFeature(ctx: AppContext): DirectoryFeature {
+  const screen = buildAvailabilityScreen(ctx);
   return {
-    initDocInfo() {},
-    setDocAvailList() {},
-    populateDocInfo() {},
+    initDocInfo: () => initDocInfo(ctx.store.DocInfo, ctx.platform.debug),
+    setDocAvailList: screen.setDocAvailList,
+    populateDocInfo: screen.populateDocInfo,
   };
 }

@@ -55,6 +55,14 @@ export class Popup implements Overlay {
     if (this.dialog.open) this.dialog.close();
     const opener = this.opener;
     this.opener = null;
-    if (opener?.isConnected) opener.focus({ preventScroll: true });
+    if (!opener?.isConnected) return;
+    opener.focus({ preventScroll: true });
+    // Chromium drops focus once a history traversal has run its popstate handlers; focus again after it,
+    // unless focus has gone somewhere meanwhile.
+    const doc = opener.ownerDocument;
+    setTimeout(() => {
+      if (opener.isConnected && (doc.activeElement === doc.body || doc.activeElement === null))
+        opener.focus({ preventScroll: true });
+    }, 0);
   }
 }
