@@ -2,7 +2,12 @@
 export interface SlotStorage {
   /** A fresh, detached copy of what the last save stored, or null when the slot holds nothing. */
   load(slot: string): unknown[] | null;
-  /** Stores a copy of the whole array, replacing what the slot held. */
+  /**
+   * The stored array itself (its records deep-frozen), or null: a whole read without the copy, for code that
+   * only looks (or copies what it hands on). Its records may be passed back to `save` as they are.
+   */
+  view(slot: string): readonly unknown[] | null;
+  /** Stores the whole array, replacing what the slot held; records not taken from `view` are copied. */
   save(slot: string, records: readonly unknown[]): void;
 }
 
@@ -30,6 +35,42 @@ export function cloneData<T>(value: T): T {
   return value;
 }
 
+/** Deep-frozen copies, shared between snapshots: a record saved again as it came from `view` is not copied. */
+class Snapshots {
+  private readonly held = new WeakSet<object>();
+
+  /**
+   * A new stored array: records already held are shared, others become frozen copies. Most saves
+   * put back the previous array's records in place, so those are recognised by position first.
+   */
+  own(records: readonly unknown[], previous: readonly unknown[] | null = null): readonly unknown[] {
+    const owned = records.slice();
+    for (let i = 0; i < owned.length; i++) {
+      if (previous === null || owned[i] !== previous[i]) owned[i] = this.freeze(owned[i]);
+    }
+    // The array itself stays unfrozen: freezing it makes every later copy of it slow. It is typed
+    // read-only, and only the record store looks at it.
+    return owned;
+  }
+
+  private freeze(value: unknown): unknown {
+    if (value === null || typeof value !== "object" || this.held.has(value)) return value;
+    let copy: unknown[] | Record<string, unknown>;
+    if (Array.isArray(value)) {
+      copy = [];
+      for (let i = 0; i < value.length; i++) copy.push(this.freeze(value[i]));
+    } else {
+      copy = {};
+      for (const key of Object.keys(value)) {
+        const field = (value as Record<string, unknown>)[key];
+        if (field !== undefined) copy[key] = this.freeze(field);
+      }
+    }
+    this.held.add(Object.freeze(copy));
+    return copy;
+  }
+}
+
 const SLOT_PREFIX = "orv.slot.";
 
 /**
@@ -41,7 +82,8 @@ const SLOT_PREFIX = "orv.slot.";
  * the slots carry on in memory: the app never fails because of storage.
  */
 export function createBrowserSlotStorage(getMedium: () => Storage | null | undefined): BatchingSlotStorage {
-  const slots = new Map<string, unknown[] | null>();
+  const slots = new Map<string, readonly unknown[] | null>();
+  const snapshots = new Snapshots();
   const dirty = new Set<string>();
   let medium: Storage | null = null;
   let mediumUsable = true;
@@ -62,17 +104,22 @@ export function createBrowserSlotStorage(getMedium: () => Storage | null | undef
     }
   };
 
-  const readMedium = (slot: string): unknown[] | null =>
+  const readMedium = (slot: string): readonly unknown[] | null =>
     useMedium((store) => {
       const text = store.getItem(SLOT_PREFIX + slot);
       if (text === null) return null;
       try {
         const parsed: unknown = JSON.parse(text);
-        return Array.isArray(parsed) ? parsed : null;
+        return Array.isArray(parsed) ? snapshots.own(parsed) : null;
       } catch {
         return null;
       }
     }, null);
+
+  const snapshot = (slot: string): readonly unknown[] | null => {
+    if (!slots.has(slot)) slots.set(slot, readMedium(slot));
+    return slots.get(slot) ?? null;
+  };
 
   const writeMedium = (slot: string): void => {
     const records = slots.get(slot);
@@ -81,12 +128,12 @@ export function createBrowserSlotStorage(getMedium: () => Storage | null | undef
 
   return {
     load(slot) {
-      if (!slots.has(slot)) slots.set(slot, readMedium(slot));
-      const records = slots.get(slot) ?? null;
-      return records === null ? null : cloneData(records);
+      const records = snapshot(slot);
+      return records === null ? null : cloneData(records as unknown[]);
     },
+    view: snapshot,
     save(slot, records) {
-      slots.set(slot, cloneData(records as unknown[]));
+      slots.set(slot, snapshots.own(records, slots.get(slot) ?? null));
       if (batching) dirty.add(slot);
       else writeMedium(slot);
     },
@@ -106,7 +153,10 @@ export interface MemorySlotStorage extends BatchingSlotStorage {
 }
 
 export function createMemorySlotStorage(initial: Record<string, unknown[]> = {}): MemorySlotStorage {
-  const slots = new Map<string, unknown[]>(Object.entries(initial).map(([k, v]) => [k, cloneData(v)]));
+  const snapshots = new Snapshots();
+  const slots = new Map<string, readonly unknown[]>(
+    Object.entries(initial).map(([k, v]) => [k, snapshots.own(v)]),
+  );
   let reads = 0;
   let writes = 0;
   return {
@@ -123,11 +173,15 @@ export function createMemorySlotStorage(initial: Record<string, unknown[]> = {})
     load(slot) {
       reads++;
       const records = slots.get(slot);
-      return records === undefined ? null : cloneData(records);
+      return records === undefined ? null : cloneData(records as unknown[]);
+    },
+    view(slot) {
+      reads++;
+      return slots.get(slot) ?? null;
     },
     save(slot, records) {
       writes++;
-      slots.set(slot, cloneData(records as unknown[]));
+      slots.set(slot, snapshots.own(records, slots.get(slot) ?? null));
     },
     endBatch() {},
   };

@@ -12,7 +12,7 @@ export function defineDocInfo(deps: StoreDeps) {
       deps.debug.debug(`${a.docId},${b.docId}`);
       return undefined;
     }
-    return Number(a.docId) > Number(b.docId) ? 1 : -1;
+    return (a.docId ?? Number.NaN) > (b.docId ?? Number.NaN) ? 1 : -1;
   };
 
   const records = createRecordCollection<DocInfoData, DocInfo>({
@@ -75,20 +75,17 @@ export function defineDocInfo(deps: StoreDeps) {
      * first number not found after the record taken for the number before it.
      */
     static getDept(): DocInfoData[] {
-      const firsts: DocInfoData[] = [];
       let counter = 1;
-      for (const record of records.listAll()) {
-        if (record.deptId === counter) {
-          firsts.push(record);
-          counter++;
-        }
-      }
-      return firsts;
+      return records.where((record) => {
+        if (record.deptId !== counter) return false;
+        counter++;
+        return true;
+      });
     }
 
     /** The department's records in stored order; callers pass the number, never option text. */
     static getDocbyDeptID(deptId: number): DocInfoData[] {
-      return records.listAll().filter((record) => record.deptId === deptId);
+      return records.where((record) => record.deptId === deptId);
     }
   }
 

@@ -1,4 +1,4 @@
-import type { SlotStorage } from "../platform/storage";
+import { cloneData, type SlotStorage } from "../platform/storage";
 
 /** Orders two records; `undefined` means the pair has no ordering and never matches. */
 export type RecordCompare<TData> = (a?: Partial<TData>, b?: Partial<TData>) => number | undefined;
@@ -24,6 +24,8 @@ export interface RecordCollection<TData, TRecord> {
   delete(r: Partial<TData>): TData[];
   getOne(r: Partial<TData>): TRecord | null;
   clear(): void;
+  /** Detached copies of the stored records that pass the test, in stored order (one full read). */
+  where(test: (record: TData) => boolean): TData[];
   /** First stored record whose field is identical to the value (no collation), or false. */
   findBy<K extends keyof TData>(key: K, value: TData[K]): TRecord | false;
 }
@@ -35,9 +37,11 @@ export function createRecordCollection<TData, TRecord>(
 
   const load = (): TData[] | null => storage.load(slot) as TData[] | null; // the slot holds only what this type saved
   const listAll = (): TData[] => load() ?? [];
+  // A whole read without copying, for the operations below that only look or that copy what they return.
+  const view = (): readonly TData[] => (storage.view(slot) as readonly TData[] | null) ?? [];
 
   const getIndex = (r: Partial<TData>): number | false => {
-    const records = listAll();
+    const records = view();
     for (let i = 0; i < records.length; i++) {
       // Only an exact 0 is a match: a comparison without a result must never count as equal.
       if (compare(r, records[i]) === 0) return i;
@@ -52,31 +56,32 @@ export function createRecordCollection<TData, TRecord>(
     getIndex,
     add(r) {
       const index = getIndex(r);
-      const records: Partial<TData>[] = listAll();
+      const records: Partial<TData>[] = view().slice();
       if (index === false) records.push(r);
       else records[index] = r;
       storage.save(slot, records);
     },
     delete(r) {
       const index = getIndex(r);
-      const records = listAll();
+      const records = view().slice();
       if (index !== false) {
         records.splice(index, 1);
         storage.save(slot, records);
       }
-      return records;
+      return cloneData(records);
     },
     getOne(r) {
       const index = getIndex(r);
       if (index === false) return null;
-      const record = listAll()[index];
+      const record = view()[index];
       // Both reads see the same slot on the one thread; the check only narrows the indexed type.
-      return record === undefined ? null : fromData(record);
+      return record === undefined ? null : fromData(cloneData(record));
     },
     clear: () => storage.save(slot, []),
+    where: (test) => view().filter(test).map(cloneData),
     findBy(key, value) {
-      const found = listAll().find((record) => record[key] === value);
-      return found === undefined ? false : fromData(found);
+      const found = view().find((record) => record[key] === value);
+      return found === undefined ? false : fromData(cloneData(found));
     },
   };
 }

@@ -22,9 +22,14 @@ export const test = base.extend({
     const errors: string[] = [];
     // Tests never reach outside this machine: map tiles and any other outside address fail fast,
     // as they would with no network.
-    const own = new URL(baseURL ?? "http://127.0.0.1/").host;
+    const local = new Set([
+      "127.0.0.1",
+      "localhost",
+      "[::1]",
+      new URL(baseURL ?? "http://127.0.0.1/").hostname,
+    ]);
     await page.route(
-      (url) => /^https?:$/.test(url.protocol) && url.host !== own,
+      (url) => /^https?:$/.test(url.protocol) && !local.has(url.hostname),
       (route) => route.abort("internetdisconnected"),
     );
     page.on("pageerror", (error) => errors.push(`uncaught: ${error.message}`));

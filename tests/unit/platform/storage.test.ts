@@ -36,6 +36,21 @@ describe("browser slot storage", () => {
     expect(storage.load("slot")).toEqual([{ ...record, id: 7 }]);
   });
 
+  it("lets code look at the stored array without a copy, but never change it", () => {
+    const storage = createBrowserSlotStorage(() => fakeMedium().medium);
+    storage.save("slot", [{ id: 1, map: { Monday: "NA" } }]);
+    const view = storage.view("slot") as { id: number; map: { Monday: string } }[];
+    expect(Object.isFrozen(view[0]) && Object.isFrozen(view[0]?.map)).toBe(true);
+    expect(() => {
+      (view[0] as { id: number }).id = 2;
+    }).toThrow(TypeError);
+    storage.save("slot", [...view, { id: 3, map: { Monday: "9 AM" } }]);
+    expect(storage.load("slot")).toEqual([
+      { id: 1, map: { Monday: "NA" } },
+      { id: 3, map: { Monday: "9 AM" } },
+    ]);
+  });
+
   it("holds writes to the medium back until the batch ends, then writes through", () => {
     const m = fakeMedium();
     const storage = createBrowserSlotStorage(() => m.medium);
