@@ -1,7 +1,7 @@
 import "../styles/directory.css";
 import { DIVIDER_ROLE, ListFilter, Popup } from "../platform/screens";
 import type { AppContext } from "../shell/context";
-import { h, icon, srOnly } from "../shell/dom";
+import { escapeMarkup, h, icon, srOnly } from "../shell/dom";
 import type { DocInfoData, Timings } from "../store";
 import { consultingDays } from "./consulting-days";
 
@@ -61,8 +61,9 @@ export function buildAvailabilityScreen(ctx: AppContext): AvailabilityScreen {
   const popup = new Popup(dialog, navigator);
   close.addEventListener("click", () => popup.close());
 
-  // Filter texts stay with the rows themselves, never read back from the document.
+  // Filter texts and records stay with the rows themselves, never read back from the document.
   const filterTexts = new WeakMap<HTMLElement, string>();
+  const doctors = new WeakMap<HTMLButtonElement, DocInfoData>();
   const filter = new ListFilter(search, list, (row) => filterTexts.get(row) ?? "");
 
   function populateDocInfo(docName: string, timings: Timings): void {
@@ -77,39 +78,44 @@ export function buildAvailabilityScreen(ctx: AppContext): AvailabilityScreen {
     table.setAttribute("cellpadding", "0");
   }
 
-  // 194 rows are made at start-up: copies of two prepared rows cost less than building each afresh.
-  const dividerTemplate = h(doc, "li", { "data-role": DIVIDER_ROLE, className: "directory-divider" });
-  const rowTemplate = h(doc, "li", {}, h(doc, "button", { type: "button", className: "row-button" }));
-
-  function divider(deptName: string): HTMLLIElement {
-    const row = dividerTemplate.cloneNode() as HTMLLIElement;
-    row.textContent = deptName;
-    return row;
-  }
-
-  function doctorRow({ deptName, docName, docTimings }: DocInfoData): HTMLLIElement {
-    const row = rowTemplate.cloneNode(true) as HTMLLIElement;
-    const button = row.firstChild as HTMLButtonElement;
-    button.textContent = docName;
+  function doctorRowMarkup(docName: string): string {
     // A blank name shows no label; assistive technology still needs something to announce.
-    if (docName.trim() === "") button.setAttribute("aria-label", "Unnamed doctor");
-    button.addEventListener("click", () => {
-      populateDocInfo(docName, docTimings);
-      popup.open(button);
-    });
-    filterTexts.set(row, `${deptName} ${docName}`);
-    return row;
+    const label = docName.trim() === "" ? ' aria-label="Unnamed doctor"' : "";
+    return `<li><button type="button" class="row-button"${label}>${escapeMarkup(docName)}</button></li>`;
   }
+
+  // One listener for all rows: each row's button carries its own record in the map above.
+  list.addEventListener("click", (event) => {
+    const button = (event.target as Element).closest?.("button.row-button");
+    const record = button instanceof HTMLButtonElement ? doctors.get(button) : undefined;
+    if (!button || !record) return;
+    populateDocInfo(record.docName, record.docTimings);
+    popup.open(button as HTMLButtonElement);
+  });
 
   function setDocAvailList(): void {
     const departments = store.DocInfo.getDept();
     debug.debug(departments);
-    const rows = doc.createDocumentFragment();
+    // 194 rows at start-up: one parse of escaped markup costs far less than building each row.
+    const records: (DocInfoData | null)[] = [];
+    let markup = "";
     for (const department of departments) {
-      rows.append(divider(department.deptName));
-      for (const record of store.DocInfo.getDocbyDeptID(department.deptId)) rows.append(doctorRow(record));
+      markup += `<li data-role="${DIVIDER_ROLE}" class="directory-divider">${escapeMarkup(department.deptName)}</li>`;
+      records.push(null);
+      for (const record of store.DocInfo.getDocbyDeptID(department.deptId)) {
+        markup += doctorRowMarkup(record.docName);
+        records.push(record);
+      }
     }
-    list.replaceChildren(rows);
+    list.innerHTML = markup;
+    const rows = list.children;
+    for (let i = 0; i < rows.length; i++) {
+      const record = records[i];
+      const row = rows[i] as HTMLLIElement;
+      if (!record) continue;
+      doctors.set(row.firstChild as HTMLButtonElement, record);
+      filterTexts.set(row, `${record.deptName} ${record.docName}`);
+    }
     filter.refresh();
   }
 

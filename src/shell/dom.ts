@@ -36,3 +36,14 @@ export function fromTrustedMarkup(doc: Document, markup: string): DocumentFragme
   template.innerHTML = markup;
   return template.content;
 }
+
+const MARKUP_ESCAPES: Record<string, string> = {
+  "&": "&amp;",
+  "<": "&lt;",
+  ">": "&gt;",
+  '"': "&quot;",
+  "'": "&#39;",
+};
+
+/** Text made safe to stand in markup as text, unchanged when shown. */
+export const escapeMarkup = (text: string): string => text.replace(/[&<>"']/g, (c) => MARKUP_ESCAPES[c] ?? c);

@@ -19,6 +19,14 @@ export function defineDocInfo(deps: StoreDeps) {
     slot: "DocInfo",
     storage: deps.storage,
     compare,
+    // Equal numbers give no result and unequal ones 1 or -1, so no stored record is ever found;
+    // only the records with an equal number are compared, for the line the comparison writes.
+    neverMatches: (r, stored) => {
+      for (let i = 0; i < stored.length; i++) {
+        const s = stored[i];
+        if (s && s.docId === r.docId) compare(r, s);
+      }
+    },
     fromData: (d) => new DocInfo(d.deptId, d.deptName, d.docId, d.docName, d.docTimings),
   });
 

@@ -7,6 +7,11 @@ export interface RecordCollectionOptions<TData, TRecord> {
   slot: string;
   storage: SlotStorage;
   compare: RecordCompare<TData>;
+  /**
+   * Where a type knows its comparison can never give 0, a search that calls `compare` only on the
+   * stored records where it has something to report, and gives what the full search would (false).
+   */
+  neverMatches?: (r: Partial<TData>, stored: readonly TData[]) => void;
   /** Builds a record of the type from stored fields, passed to its constructor in field order. */
   fromData: (data: TData) => TRecord;
 }
@@ -33,7 +38,7 @@ export interface RecordCollection<TData, TRecord> {
 export function createRecordCollection<TData, TRecord>(
   options: RecordCollectionOptions<TData, TRecord>,
 ): RecordCollection<TData, TRecord> {
-  const { slot, storage, compare, fromData } = options;
+  const { slot, storage, compare, fromData, neverMatches } = options;
 
   const load = (): TData[] | null => storage.load(slot) as TData[] | null; // the slot holds only what this type saved
   const listAll = (): TData[] => load() ?? [];
@@ -42,6 +47,10 @@ export function createRecordCollection<TData, TRecord>(
 
   const getIndex = (r: Partial<TData>): number | false => {
     const records = view();
+    if (neverMatches) {
+      neverMatches(r, records);
+      return false;
+    }
     for (let i = 0; i < records.length; i++) {
       // Only an exact 0 is a match: a comparison without a result must never count as equal.
       if (compare(r, records[i]) === 0) return i;

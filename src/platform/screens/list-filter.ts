@@ -5,7 +5,7 @@ export const isDivider = (row: Element): boolean => row.getAttribute("data-role"
 
 interface Group {
   divider: HTMLElement | null;
-  rows: { element: HTMLElement; needle: string }[];
+  rows: { element: HTMLElement; needle: string | null }[];
 }
 
 /**
@@ -56,7 +56,12 @@ export class ListFilter {
     for (const group of this.groups) {
       let anyShown = false;
       for (const row of group.rows) {
-        const show = query === "" || row.needle.includes(query);
+        let show = true;
+        if (query !== "") {
+          // Lower-cased on the first search, not when the list is filled.
+          row.needle ??= this.filterText(row.element).toLowerCase();
+          show = row.needle.includes(query);
+        }
         if (row.element.hidden === show) row.element.hidden = !show;
         anyShown ||= show;
       }
