@@ -2,9 +2,11 @@
 // through the DevTools protocol, each printed against its budget. A report, not a test: it exits 0
 // whether a figure is within its budget or over it. Run it with `npm run bench`.
 import { spawn } from "node:child_process";
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
 import { chromium, devices } from "@playwright/test";
+import { launchPipeBrowser } from "./cdp-pipe.mjs";
 import { findChromium, QUIET_FLAGS } from "./chromium.mjs";
 
 const CPU_SLOWDOWN = 4;
@@ -34,18 +36,90 @@ async function slowedPage(browser) {
   return { page, close: () => context.close() };
 }
 
-/** The start-up sequence as main.ts measures it ("orv-startup"), over fresh page loads. */
-async function startUp({ browser, baseUrl }) {
+const readStartUp = `new Promise((resolve) => {
+  const take = () => {
+    const entry = performance.getEntriesByName("orv-startup")[0];
+    if (entry) resolve(entry.duration);
+    else setTimeout(take, 10);
+  };
+  take();
+})`;
+
+/**
+ * The start-up sequence as main.ts measures it ("orv-startup"), over fresh page loads, in a page
+ * whose console nobody listens to, as on a phone.
+ */
+async function startUp({ pipe, baseUrl }) {
+  const durations = [];
+  for (let i = 0; i < START_UP_LOADS; i++) {
+    const page = await pipe.newPage({ ...PHONE.viewport, cpuSlowdown: CPU_SLOWDOWN });
+    await page.goto(baseUrl);
+    durations.push(await page.evaluate(readStartUp));
+    await page.close();
+  }
+  const detail = `${durations.length} fresh loads, ${ms(Math.min(...durations))} to ${ms(Math.max(...durations))}`;
+  return { value: median(durations), detail };
+}
+
+/**
+ * The same with an automation driver attached, which listens to the console: each diagnostic line
+ * of the app is then serialised for it, the first one at a cost of some 20 ms at this slowdown.
+ */
+async function startUpWithConsoleListener({ browser, baseUrl }) {
   const durations = [];
   for (let i = 0; i < START_UP_LOADS; i++) {
     const { page, close } = await slowedPage(browser);
     await page.goto(baseUrl, { waitUntil: "load" });
-    await page.waitForFunction(() => performance.getEntriesByName("orv-startup").length > 0);
-    durations.push(await page.evaluate(() => performance.getEntriesByName("orv-startup")[0].duration));
+    durations.push(await page.evaluate(readStartUp));
     await close();
   }
   const detail = `${durations.length} fresh loads, ${ms(Math.min(...durations))} to ${ms(Math.max(...durations))}`;
   return { value: median(durations), detail };
+}
+
+/** From the start of navigation to the first paint of the splash screen (first contentful paint). */
+async function splashPainted({ pipe, baseUrl }) {
+  const paints = [];
+  for (let i = 0; i < START_UP_LOADS; i++) {
+    const page = await pipe.newPage({ ...PHONE.viewport, cpuSlowdown: CPU_SLOWDOWN });
+    await page.goto(baseUrl);
+    paints.push(
+      await page.evaluate(`new Promise((resolve) => {
+        const take = () => {
+          const paint = performance.getEntriesByName("first-contentful-paint")[0];
+          const splash = document.querySelector('section.screen[id="splashScreen"]');
+          if (paint && splash && !splash.hidden) resolve(paint.startTime);
+          else setTimeout(take, 10);
+        };
+        take();
+      })`),
+    );
+    await page.close();
+  }
+  return { value: median(paints), detail: `${paints.length} fresh loads, no cache, server on this machine` };
+}
+
+/**
+ * HTML, JavaScript and CSS fetched until the page has loaded, each gzip-compressed (pictures
+ * apart); the map and the photo viewer must not be among them.
+ */
+async function startPathBytes({ browser, baseUrl, root }) {
+  const { page, close } = await slowedPage(browser);
+  const fetched = [];
+  page.on("request", (request) => {
+    if (["document", "script", "stylesheet"].includes(request.resourceType())) fetched.push(request.url());
+  });
+  await page.goto(baseUrl, { waitUntil: "load" });
+  await page.waitForTimeout(500);
+  await close();
+  const files = [...new Set(fetched.map((url) => new URL(url).pathname))].map((path) =>
+    path === "/" ? "/index.html" : path,
+  );
+  let bytes = 0;
+  for (const file of files) bytes += gzipSync(readFileSync(new URL(`dist${file}`, root))).length;
+  const heavy = files.filter((file) => /leaflet|photoswipe/i.test(file));
+  const detail = `${files.length} files: ${files.join(" ")}; ${heavy.length ? `ALSO LOADS ${heavy.join(" ")}` : "no map or photo viewer code"}`;
+  return { value: bytes / 1024, detail };
 }
 
 /**
@@ -99,7 +173,10 @@ async function filterKeystroke({ browser, baseUrl }) {
 
 /** One row per figure; a new figure is a new row with its own budget. */
 const MEASURES = [
+  { label: "bytes on the start path (gzip)", budget: 60, unit: "KB", take: startPathBytes },
+  { label: "splash screen painted", budget: 1000, unit: "ms", take: splashPainted },
   { label: "start-up sequence", budget: 50, unit: "ms", take: startUp },
+  { label: "start-up, console listened to", budget: null, unit: "ms", take: startUpWithConsoleListener },
   { label: "filter keystroke to next frame", budget: 16, unit: "ms", take: filterKeystroke },
 ];
 
@@ -137,8 +214,9 @@ async function main() {
   }
   const server = serveBuild(root);
   const browser = await chromium.launch({ executablePath, args: QUIET_FLAGS });
+  const pipe = await launchPipeBrowser(executablePath);
   try {
-    const env = { browser, baseUrl: await server.address };
+    const env = { browser, pipe, baseUrl: await server.address, root: new URL("..", import.meta.url) };
     console.log(
       `Chromium ${browser.version()}, ${PHONE.viewport.width}x${PHONE.viewport.height}, CPU slowed ${CPU_SLOWDOWN}x\n`,
     );
@@ -150,13 +228,15 @@ async function main() {
     const width = Math.max(...rows.map((row) => row.label.length)) + 2;
     console.log(`${pad("figure", width)}${padLeft("median", 10)}${padLeft("budget", 10)}  result  detail`);
     for (const row of rows) {
-      const verdict = row.value <= row.budget ? "PASS" : "OVER";
+      const verdict = row.budget === null ? "" : row.value <= row.budget ? "PASS" : "OVER";
+      const budget = row.budget === null ? "-" : `${row.budget} ${row.unit}`;
       console.log(
-        `${pad(row.label, width)}${padLeft(`${row.value.toFixed(1)} ${row.unit}`, 10)}${padLeft(`${row.budget} ${row.unit}`, 10)}  ${pad(verdict, 6)}  ${row.detail}`,
+        `${pad(row.label, width)}${padLeft(`${row.value.toFixed(1)} ${row.unit}`, 10)}${padLeft(budget, 10)}  ${pad(verdict, 6)}  ${row.detail}`,
       );
     }
   } finally {
     await browser.close();
+    await pipe.close();
     server.stop();
   }
 }
