@@ -49,6 +49,30 @@ test.describe("accessibility", () => {
     await openApp(page, "#ORV_gallery");
     await screen(page, "ORV_gallery").locator('a[href$=".jpg"]').first().click();
     await expect(page.locator(".pswp--open")).toBeVisible();
+    // Checked once its controls have faded in: half-faded text would fail the contrast rule.
+    await expect(page.locator(".pswp__top-bar")).toHaveCSS("opacity", "1");
     await expectNoViolations(page);
+  });
+});
+
+test.describe("large text", () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test("at 200 % text size no screen scrolls sideways at 360 px", async ({ page }) => {
+    await openApp(page);
+    // What the phone's text size setting does to the page: the root size that rem sizes follow.
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = "200%";
+    });
+    const wide: string[] = [];
+    for (const entry of SCREENS) {
+      await page.evaluate((id) => {
+        location.hash = `#${id}`;
+      }, entry.id);
+      await expect(screen(page, entry.id)).toBeVisible();
+      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+      if (overflow > 0) wide.push(`${entry.id} (+${overflow}px)`);
+    }
+    expect(wide).toEqual([]);
   });
 });

@@ -104,3 +104,19 @@ test.describe("storage", () => {
     expect(await shownScreen(page)).toBe("splashScreen");
   });
 });
+
+test.describe("focus", () => {
+  test("moves to the new screen's title, and back to the control in use on Back", async ({ page }) => {
+    await openApp(page, "#contents");
+    const tile = screen(page, "contents").locator("#home_grid_view").getByRole("link", { name: "Emergency" });
+    await tile.focus();
+    await page.keyboard.press("Enter");
+    expect(await shownScreen(page)).toBe("emergency");
+    await expect(screen(page, "emergency").locator("h1")).toBeFocused();
+    await page.keyboard.press("Shift+Tab");
+    await expect(screen(page, "emergency").getByRole("button", { name: "Back" })).toBeFocused();
+    await page.keyboard.press("Enter");
+    expect(await shownScreen(page)).toBe("contents");
+    await expect(tile).toBeFocused();
+  });
+});

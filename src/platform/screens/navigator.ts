@@ -40,9 +40,12 @@ export class ScreenNavigator {
   private readonly initialised = new Set<string>();
   private readonly events = new Emitter<ScreenEvents>();
   private readonly scrollTops = new Map<string, number>();
+  private readonly lastFocus = new Map<string, HTMLElement>();
   private currentId: string | null = null;
   private overlay: Overlay | null = null;
   private index = 0;
+  /** The entry that the last step back in the history reached; the hashchange after it reads this. */
+  private steppedBackTo: number | null = null;
 
   constructor(
     private readonly win: Window,
@@ -75,8 +78,12 @@ export class ScreenNavigator {
   start(): void {
     const doc = this.win.document;
     doc.addEventListener("click", this.onClick);
+    // Remembered as it happens: by the time a hashchange arrives the browser may have moved focus.
+    doc.addEventListener("focusin", this.onFocusIn);
     this.win.addEventListener("hashchange", this.onHashChange);
     this.win.addEventListener("popstate", this.onPopState);
+    // Each screen keeps its own scroll position; the browser must not apply another one.
+    this.win.history.scrollRestoration = "manual";
     const requested = this.idFromHash();
     const id = requested !== null && this.screens.has(requested) ? requested : this.startId;
     this.win.history.replaceState({ orvIndex: 0 } satisfies HistoryState, "", `#${id}`);
@@ -123,6 +130,27 @@ export class ScreenNavigator {
     }
   }
 
+  /**
+   * Going forward, screen readers and keyboards continue from the new screen's title; coming back,
+   * from the control that was in use when the screen was left.
+   */
+  private moveFocus(screen: HTMLElement, remembered: HTMLElement | undefined): void {
+    const target =
+      remembered?.isConnected && screen.contains(remembered)
+        ? remembered
+        : screen.querySelector<HTMLElement>("h1");
+    if (!target) return;
+    target.focus({ preventScroll: true });
+    // Chromium drops focus once a history traversal has run its handlers: focus again after it,
+    // unless focus went somewhere else meanwhile.
+    const doc = this.win.document;
+    this.win.setTimeout(() => {
+      if (target.isConnected && (doc.activeElement === doc.body || doc.activeElement === null)) {
+        target.focus({ preventScroll: true });
+      }
+    }, 0);
+  }
+
   private idFromHash(): string | null {
     const hash = this.win.location.hash;
     if (hash.length <= 1) return null;
@@ -140,8 +168,16 @@ export class ScreenNavigator {
     if (link && link.getAttribute("href") === "#") event.preventDefault();
   };
 
+  private readonly onFocusIn = (event: FocusEvent): void => {
+    const target = event.target;
+    const screen = this.currentId === null ? undefined : this.screens.get(this.currentId);
+    if (screen && target instanceof HTMLElement && screen.contains(target))
+      this.lastFocus.set(this.currentId ?? "", target);
+  };
+
   private readonly onPopState = (event: PopStateEvent): void => {
     const state: unknown = event.state;
+    this.steppedBackTo = isHistoryState(state) && state.orvIndex < this.index ? state.orvIndex : null;
     if (isHistoryState(state)) this.index = state.orvIndex;
     if (this.overlay && !(isHistoryState(state) && state.popup === this.overlay.id)) {
       const overlay = this.overlay;
@@ -166,10 +202,12 @@ export class ScreenNavigator {
         this.win.history.replaceState(this.win.history.state, "", `#${this.currentId}`);
       return;
     }
-    this.render(id);
+    const backward = isHistoryState(state) && state.orvIndex === this.steppedBackTo;
+    this.steppedBackTo = null;
+    this.render(id, backward);
   };
 
-  private render(id: string): void {
+  private render(id: string, backward = false): void {
     if (this.overlay) {
       const overlay = this.overlay;
       this.overlay = null;
@@ -194,8 +232,7 @@ export class ScreenNavigator {
     next.hidden = false;
     this.currentId = id;
     this.win.scrollTo(0, this.scrollTops.get(id) ?? 0);
-    // Screen readers and keyboards continue from the new screen's title, not from the old tap target.
-    if (from !== null) next.querySelector<HTMLElement>("h1")?.focus({ preventScroll: true });
+    if (from !== null) this.moveFocus(next, backward ? this.lastFocus.get(id) : undefined);
     this.events.emit(`aftershow:${id}`, change(id));
   }
 }
