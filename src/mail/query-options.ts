@@ -1,4 +1,4 @@
-import type { OptionSpec } from "../platform/screens";
+import type { SelectOption } from "../platform/screens";
 import type { DocInfoData } from "../store";
 
 export const DEPARTMENT_PLACEHOLDER = "Select Department...";
@@ -10,7 +10,7 @@ export const DOCTOR_PLACEHOLDER = "Select Doctor...";
  */
 export function departmentOptions(
   departments: readonly Pick<DocInfoData, "deptId" | "deptName">[],
-): OptionSpec[] {
+): SelectOption[] {
   return [
     { value: "", label: DEPARTMENT_PLACEHOLDER, disabled: true },
     ...departments.map((record) => ({ value: record.deptId, label: record.deptName })),
@@ -18,7 +18,7 @@ export function departmentOptions(
 }
 
 /** The doctor placeholder is disabled but selected, so nobody counts as chosen until the user picks one. */
-export function doctorOptions(doctors: readonly Pick<DocInfoData, "docId" | "docName">[]): OptionSpec[] {
+export function doctorOptions(doctors: readonly Pick<DocInfoData, "docId" | "docName">[]): SelectOption[] {
   return [
     { value: "", label: DOCTOR_PLACEHOLDER, disabled: true, selected: true },
     ...doctors.map((record) => ({ value: record.docId, label: record.docName })),

@@ -120,3 +120,21 @@ test.describe("focus", () => {
     await expect(tile).toBeFocused();
   });
 });
+
+test.describe("scrolling", () => {
+  test("a screen reached going back shows where it was left; going forward, from its top", async ({
+    page,
+  }) => {
+    await openApp(page, "#ORV_locate");
+    const sendFeedback = screen(page, "ORV_locate").getByRole("button", { name: "Send Feedback" });
+    await sendFeedback.scrollIntoViewIfNeeded();
+    const left = await page.evaluate(() => scrollY);
+    expect(left).toBeGreaterThan(0);
+    await sendFeedback.click();
+    expect(await shownScreen(page)).toBe("patientsNVisitorsDetails");
+    expect(await page.evaluate(() => scrollY)).toBe(0);
+    await page.goBack();
+    expect(await shownScreen(page)).toBe("ORV_locate");
+    await expect.poll(() => page.evaluate(() => scrollY)).toBe(left);
+  });
+});

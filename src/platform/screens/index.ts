@@ -4,5 +4,5 @@ export { Emitter } from "./events";
 export { DIVIDER_ROLE, isDivider, ListFilter } from "./list-filter";
 export { type Overlay, type ScreenChange, type ScreenEventName, ScreenNavigator } from "./navigator";
 export { Popup } from "./popup";
-export { type OptionSpec, replaceOptions, selectedLabel } from "./select";
+export { replaceOptions, type SelectOption, selectedLabel } from "./select";
 export { enhanceTabs, type Tabs, tabsOf } from "./tabs";

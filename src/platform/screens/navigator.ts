@@ -33,7 +33,7 @@ const isHistoryState = (value: unknown): value is HistoryState =>
  * Shows one screen at a time, by the URL hash "#id", with the browser history as the history.
  *
  * A change of screen runs: before hide (old), first initialisation (new, once per run), before show
- * (new), the swap, after show (new). Each screen keeps its own scroll position.
+ * (new), the swap, after show (new). Going back, a screen shows again where it was scrolled to.
  */
 export class ScreenNavigator {
   private readonly screens = new Map<string, HTMLElement>();
@@ -231,7 +231,8 @@ export class ScreenNavigator {
     }
     next.hidden = false;
     this.currentId = id;
-    this.win.scrollTo(0, this.scrollTops.get(id) ?? 0);
+    // Like pages of the web: a screen reached going forward starts at its top, going back where it was left.
+    this.win.scrollTo(0, backward ? (this.scrollTops.get(id) ?? 0) : 0);
     if (from !== null) this.moveFocus(next, backward ? this.lastFocus.get(id) : undefined);
     this.events.emit(`aftershow:${id}`, change(id));
   }

@@ -1,4 +1,4 @@
-export interface OptionSpec {
+export interface SelectOption {
   value: string | number;
   label: string;
   disabled?: boolean;
@@ -6,15 +6,15 @@ export interface OptionSpec {
 }
 
 /** Replaces every option of a single-choice menu. Labels go in as text, exactly as given. */
-export function replaceOptions(select: HTMLSelectElement, options: readonly OptionSpec[]): void {
+export function replaceOptions(select: HTMLSelectElement, options: readonly SelectOption[]): void {
   const doc = select.ownerDocument;
   const fragment = doc.createDocumentFragment();
-  for (const spec of options) {
+  for (const choice of options) {
     const option = doc.createElement("option");
-    option.value = String(spec.value);
-    option.textContent = spec.label;
-    if (spec.disabled) option.disabled = true;
-    if (spec.selected) {
+    option.value = String(choice.value);
+    option.textContent = choice.label;
+    if (choice.disabled) option.disabled = true;
+    if (choice.selected) {
       option.selected = true;
       option.defaultSelected = true;
     }
