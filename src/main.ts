@@ -15,6 +15,7 @@ import { createQueryForm } from "./mail/query-form";
 import { createBrowserPlatform } from "./platform/browser";
 import { ScreenNavigator } from "./platform/screens";
 import { createApplication, runStartUp } from "./shell/application";
+import { buildOnFirstShow } from "./shell/build-on-first-show";
 import type { AppContext } from "./shell/context";
 import { buildHomeScreen } from "./shell/home-screen";
 import { createOutbound } from "./shell/outbound";
@@ -40,12 +41,15 @@ const coe = createCoeFeature(ctx);
 const patients = createPatientsFeature(ctx, { sendFeedbackByMail: () => feedbackForm.sendFeedbackByMail() });
 buildSplashScreen(ctx);
 buildHomeScreen(ctx, { resetEmailFields: () => queryForm.resetEmailFields() });
-buildContactScreens(ctx, { openFeedback: () => patients.setPatientsNVisitorsDetails("Feedback") });
 const locateMap = createLocateMap(ctx);
-const gallery = createGallery(ctx);
-buildHealthPackages(ctx);
-const empanelled = createEmpanelled(ctx);
-buildAboutPages(ctx);
+// Screens that start-up does not read are filled when first shown.
+buildOnFirstShow(navigator, ["emergency", "appointment", "bloodBank", "reports", "ORV_locate"], () =>
+  buildContactScreens(ctx, { openFeedback: () => patients.setPatientsNVisitorsDetails("Feedback") }),
+);
+const gallery = buildOnFirstShow(navigator, ["ORV_gallery"], () => createGallery(ctx));
+buildOnFirstShow(navigator, ["health_packages"], () => buildHealthPackages(ctx));
+const empanelled = buildOnFirstShow(navigator, ["empanelled_orgs"], () => createEmpanelled(ctx));
+buildOnFirstShow(navigator, ["aboutORV", "visionNmission", "firstAid"], () => buildAboutPages(ctx));
 
 const app = createApplication(navigator, {
   initCOEContent: coe.initCOEContent,
@@ -53,12 +57,12 @@ const app = createApplication(navigator, {
   initPatientsNVisitors: patients.initPatientsNVisitors,
   setPatientsNVisitorsList: patients.setPatientsNVisitorsList,
   initDocInfo: directory.initDocInfo,
-  empanelledAfterShow: empanelled.afterShow,
+  empanelledAfterShow: () => empanelled().afterShow(),
 });
 
 performance.mark("orv-startup-start");
 runStartUp(app, navigator, {
-  galleryBeforeShow: gallery.beforeShow,
+  galleryBeforeShow: () => gallery().beforeShow(),
   setDocAvailList: directory.setDocAvailList,
   bindDepartmentChange: queryForm.bindDepartmentChange,
   locateAfterShow: locateMap.afterShow,
