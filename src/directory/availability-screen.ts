@@ -69,6 +69,14 @@ export function buildAvailabilityScreen(ctx: AppContext): AvailabilityScreen {
   function populateDocInfo(docName: string, timings: Timings): void {
     debug.debug(timings);
     name.textContent = docName;
+    // The popup is named by the doctor's name; a blank one still needs something to announce.
+    if (docName.trim() === "") {
+      dialog.removeAttribute("aria-labelledby");
+      dialog.setAttribute("aria-label", "Unnamed doctor");
+    } else {
+      dialog.removeAttribute("aria-label");
+      dialog.setAttribute("aria-labelledby", name.id);
+    }
     const rows = consultingDays(timings).map(({ label, hours }) =>
       h(doc, "tr", {}, h(doc, "th", { scope: "row" }, label), h(doc, "td", {}, hours)),
     );

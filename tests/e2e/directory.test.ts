@@ -1,9 +1,8 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
-import { consultingDays } from "../../src/directory/consulting-days";
 import { directoryRecords } from "../../src/directory/directory-records";
 import type { DocInfoData } from "../../src/store";
-import { expect, openApp, screen, test } from "./support/fixtures";
+import { expect, openApp, screen, shownScreen, test } from "./support/fixtures";
 
 const records = directoryRecords();
 const record = (test: (r: DocInfoData) => boolean): DocInfoData => {
@@ -95,18 +94,25 @@ test.describe("doctor timings popup", () => {
     await openApp(page, "#docsAvailability_Spec");
   });
 
-  for (const [label, doctor] of [
-    ["a name with an apostrophe", apostrophe],
-    ["a blank name", blank],
-    ["a week of NA", allNA],
-    ["hours on Sunday given as Yes", sundayYes],
+  const weekdays = (hours: string) =>
+    [" Monday ", " Tuesday ", " Wednesday ", " Thursday ", " Friday "].map((day) => [day, hours]);
+  for (const [label, doctor, rows] of [
+    ["a name with an apostrophe", apostrophe, weekdays("10 am to 1 pm")],
+    [
+      "a blank name",
+      blank,
+      [
+        [" Wednesday ", "1 PM to 3 PM"],
+        [" Saturday ", "1 PM to 3 PM"],
+      ],
+    ],
+    ["a week of NA", allNA, []],
+    ["hours on Sunday given as Yes", sundayYes, [...weekdays("10 am to 1 pm"), [" Sunday ", "Yes"]]],
   ] as const) {
     test(`shows the doctor with ${label}: own name, one row per consulting day`, async ({ page }) => {
       const dialog = await openDoctor(page, doctor);
       await expect(dialog.locator("#docInfoName")).toHaveJSProperty("textContent", doctor.docName);
-      expect(await popupRows(dialog)).toEqual(
-        consultingDays(doctor.docTimings).map(({ label, hours }) => [label, hours]),
-      );
+      expect(await popupRows(dialog)).toEqual(rows);
     });
   }
 
@@ -124,6 +130,25 @@ test.describe("doctor timings popup", () => {
     expect(Math.abs(box.y + box.height / 2 - viewport.height / 2)).toBeLessThan(2);
     const axe = await new AxeBuilder({ page }).include("#docsAvailability_Spec").analyze();
     expect(axe.violations.map((v) => v.id)).toEqual([]);
+  });
+
+  test("the popup of the blank-name doctor still has a name for assistive technology", async ({ page }) => {
+    const dialog = await openDoctor(page, blank);
+    await expect(dialog).toHaveAccessibleName("Unnamed doctor");
+    await page.keyboard.press("Escape");
+    await expect(await openDoctor(page, sundayYes)).toHaveAccessibleName(sundayYes.docName);
+  });
+
+  test("Forward after closing does not land on an empty popup entry", async ({ page }) => {
+    await openDoctor(page, sundayYes);
+    await page.keyboard.press("Escape");
+    await expect(page.locator("#docInfo")).toBeHidden();
+    await page.goForward();
+    await expect
+      .poll(() => page.evaluate(() => (history.state as { popup?: string } | null)?.popup))
+      .toBeUndefined();
+    await expect(page.locator("#docInfo")).toBeHidden();
+    expect(await shownScreen(page)).toBe("docsAvailability_Spec");
   });
 
   test("a second doctor replaces the first one's name and rows", async ({ page }) => {

@@ -15,30 +15,78 @@ test.describe("start-up and navigation", () => {
     expect(await shownScreen(page)).toBe("emergency");
   });
 
-  for (const entry of SCREENS) {
-    test(`${entry.id} shows by its id with its chrome`, async ({ page }) => {
-      await openApp(page, `#${entry.id}`);
-      expect(await shownScreen(page)).toBe(entry.id);
-      const section = screen(page, entry.id);
-      if (entry.header === "standard") {
-        const header = section.locator(".screen-header");
-        if (entry.title) await expect(header.locator("h1")).toHaveText(entry.title);
-        const back = header.locator(".header-back");
-        await expect(back).toHaveAccessibleName("Back");
-        await expect(back).toBeVisible();
-        // An icon-only control keeps its name for assistive technology alone.
-        await expect(back.locator(".visually-hidden")).toHaveCount(entry.back?.style === "icon" ? 1 : 0);
-        const position = await header.evaluate((el) => getComputedStyle(el).position);
-        expect(position).toBe(entry.headerFixed ? "sticky" : "static");
-      }
+  // id, title, Back control (labelled or icon only) and its action, header fixed.
+  const REGISTRY: [
+    string,
+    string | null,
+    "labelled" | "icon" | null,
+    "history" | "contents" | null,
+    boolean,
+  ][] = [
+    ["splashScreen", null, null, null, false],
+    ["contents", null, null, null, true],
+    ["docsAvailability_Spec", "Doctor's Availability", "labelled", "contents", false],
+    ["health_packages", "Health Packages", "labelled", "history", true],
+    ["empanelled_orgs", "Empanelled ORGs", "labelled", "contents", true],
+    ["ORV_gallery", "ORV Image Gallery", "labelled", "contents", true],
+    ["ORV_locate", "Locate Us", "labelled", "history", true],
+    ["aboutORV", "About ORV", "labelled", "history", true],
+    ["visionNmission", "Vision & Mission", "labelled", "history", true],
+    ["emergency", "Emergency", "labelled", "history", true],
+    ["appointment", "Book Appointment", "labelled", "history", true],
+    ["bloodBank", "Blood Bank", "labelled", "history", true],
+    ["askADoc", "Send your Query", "labelled", "history", true],
+    ["firstAid", "First Aid Tips", "labelled", "history", true],
+    ["reports", "Reports", "labelled", "history", true],
+    ["COE", "Center of Excellence", "labelled", "history", true],
+    ["coeDetails", "", "icon", "history", true],
+    ["PatientsNVisitors", "Patients and Visitors", "labelled", "history", true],
+    ["patientsNVisitorsDetails", "Patients and Visitors", "icon", "history", true],
+  ];
+
+  test("the registry holds the nineteen screens in order", async ({ page }) => {
+    await openApp(page);
+    const ids = await page.locator("section.screen").evaluateAll((sections) => sections.map((s) => s.id));
+    expect(ids).toEqual(REGISTRY.map(([id]) => id));
+    expect(SCREENS.map((entry) => entry.id)).toEqual(ids);
+  });
+
+  for (const [id, title, backStyle, backAction, fixed] of REGISTRY) {
+    test(`${id} shows by its id with its chrome, and its Back control works`, async ({ page }) => {
+      // Come from the splash screen, so that Back with the history action has somewhere to return to.
+      await openApp(page);
+      await page.evaluate((target) => {
+        location.hash = `#${target}`;
+      }, id);
+      expect(await shownScreen(page)).toBe(id);
+      const section = screen(page, id);
       const footer = section.locator("footer");
       await expect(footer).toBeVisible();
-      if (entry.footer === "credit") {
-        await expect(footer.locator("a.website-link")).toHaveText("www.orv-hospital.example");
-      } else {
+      if (id === "splashScreen") {
         await expect(footer.getByRole("link", { name: "About ORV" })).toBeVisible();
         await expect(footer.getByRole("link", { name: "Vision & Mission" })).toBeVisible();
+      } else {
+        await expect(footer.locator("a.website-link")).toHaveText("www.orv-hospital.example");
       }
+      const header = section.locator("header");
+      if (id === "splashScreen") {
+        await expect(header).toHaveCount(0);
+        return;
+      }
+      const position = await header.evaluate((el) => getComputedStyle(el).position);
+      expect(position).toBe(fixed ? "sticky" : "static");
+      if (backStyle === null) {
+        await expect(header.locator(".header-back")).toHaveCount(0);
+        return;
+      }
+      if (title) await expect(header.locator("h1")).toHaveText(title);
+      const back = header.locator(".header-back");
+      await expect(back).toHaveAccessibleName("Back");
+      await expect(back).toBeVisible();
+      // An icon-only control keeps its name for assistive technology alone.
+      await expect(back.locator(".visually-hidden")).toHaveCount(backStyle === "icon" ? 1 : 0);
+      await back.click();
+      expect(await shownScreen(page)).toBe(backAction === "contents" ? "contents" : "splashScreen");
     });
   }
 

@@ -37,11 +37,7 @@ export class ListFilter {
     for (const child of Array.from(this.list.children)) {
       if (!(child instanceof HTMLElement)) continue;
       if (isDivider(child)) groups.push({ divider: child, rows: [] });
-      else
-        groups[groups.length - 1]?.rows.push({
-          element: child,
-          needle: this.filterText(child).toLowerCase(),
-        });
+      else groups[groups.length - 1]?.rows.push({ element: child, needle: null });
     }
     this.groups = groups;
     this.lastQuery = "";

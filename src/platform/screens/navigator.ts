@@ -179,6 +179,11 @@ export class ScreenNavigator {
     const state: unknown = event.state;
     this.steppedBackTo = isHistoryState(state) && state.orvIndex < this.index ? state.orvIndex : null;
     if (isHistoryState(state)) this.index = state.orvIndex;
+    // Forward onto the entry of a popup that has been closed: there is nothing to show, step over it.
+    if (isHistoryState(state) && state.popup !== undefined && this.overlay?.id !== state.popup) {
+      this.win.history.back();
+      return;
+    }
     if (this.overlay && !(isHistoryState(state) && state.popup === this.overlay.id)) {
       const overlay = this.overlay;
       this.overlay = null;
