@@ -165,7 +165,6 @@ export const settings = {
   map: {
     /** Decimal degrees, six places. */
     position: { lat: "28.512345", lng: "77.398765" },
-    zoom: 15,
     tileUrlTemplate: "https://tile.openstreetmap.org/{z}/{x}/{y}.png",
     tileAttribution:
       '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors',

@@ -7,11 +7,16 @@ import { expect, openApp, screen, test } from "./support/fixtures";
 // follows the system text size instead); that one rule is the accepted exception.
 const EXCEPTIONS = ["meta-viewport"];
 
-async function expectNoViolations(page: Page, include?: string) {
+async function expectNoViolations(
+  page: Page,
+  include?: string,
+  { exclude = "", alsoAccept = [] as string[] } = {},
+) {
   let builder = new AxeBuilder({ page })
     .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"])
-    .disableRules(EXCEPTIONS);
+    .disableRules([...EXCEPTIONS, ...alsoAccept]);
   if (include) builder = builder.include(include);
+  if (exclude) builder = builder.exclude(exclude);
   const { violations } = await builder.analyze();
   const summary = violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
   expect(summary).toEqual([]);
@@ -36,6 +41,46 @@ test.describe("accessibility", () => {
     await openApp(page, "#health_packages");
     await screen(page, "health_packages").locator(".collapsible-toggle").first().click();
     await expectNoViolations(page);
+  });
+
+  test("each centre with its sections open", async ({ page }) => {
+    await openApp(page, "#COE");
+    const rows = screen(page, "COE").locator(".row-button");
+    const count = await rows.count();
+    for (let i = 0; i < count; i++) {
+      await openApp(page, "#COE");
+      await rows.nth(i).click();
+      for (const title of ["Overview", "Services", "Faculty"]) {
+        const toggle = screen(page, "coeDetails").getByRole("button", { name: title });
+        if ((await toggle.getAttribute("aria-expanded")) !== "true") await toggle.click();
+        if (i === 0 && title === "Services") {
+          // The first centre's outline, as the hospital writes it, places lists directly inside
+          // lists (to number its units across separate lists); that one structure is accepted.
+          await expectNoViolations(page, undefined, { exclude: "#coeServicesContent" });
+          await expectNoViolations(page, "#coeServicesContent", { alsoAccept: ["list"] });
+        } else {
+          await expectNoViolations(page);
+        }
+      }
+    }
+  });
+
+  test("each patients-and-visitors item, its sections open", async ({ page }) => {
+    await openApp(page, "#PatientsNVisitors");
+    const rows = screen(page, "PatientsNVisitors").locator(".row-button");
+    const count = await rows.count();
+    for (let i = 0; i < count; i++) {
+      await openApp(page, "#PatientsNVisitors");
+      await rows.nth(i).click();
+      const details = screen(page, "patientsNVisitorsDetails");
+      await expect(details).toBeVisible();
+      const toggles = details.locator("#collapsibleSet .collapsible-toggle");
+      if ((await toggles.count()) > 0) {
+        await details.getByRole("button", { name: "Near by Hotels" }).click();
+        await details.locator(".collapsible-mini .collapsible-toggle").first().click();
+      }
+      await expectNoViolations(page);
+    }
   });
 
   test("each tab of the organisations screen", async ({ page }) => {

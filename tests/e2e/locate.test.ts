@@ -31,7 +31,7 @@ async function expectCentredAndPinned(page: Page, markers: number): Promise<void
   await expect(popup).toHaveText(hospital.displayName);
   await expect(marker.last()).toHaveAttribute("title", hospital.displayName);
   // The marker is only added once the camera has arrived.
-  await expect(leaflet(page)).toHaveAttribute("data-zoom", String(mapSettings.zoom));
+  await expect(leaflet(page)).toHaveAttribute("data-zoom", "15");
   const [lat, lng] = ((await leaflet(page).getAttribute("data-center")) ?? "").split(",").map(Number);
   // Within a pixel at that zoom.
   expect(Math.abs((lat ?? 0) - HOSPITAL.lat)).toBeLessThan(5e-5);
@@ -103,10 +103,6 @@ test.describe("locate map", () => {
 
   test("Send Feedback hides the map, opens the feedback item, and Back returns here", async ({ page }) => {
     await openApp(page, "#ORV_locate");
-    test.skip(
-      (await page.locator("#patientsNVisitorsDetailsHeading").count()) === 0,
-      "the patients-and-visitors detail screen is not on this branch yet",
-    );
     await expectCentredAndPinned(page, 1);
     await recordChanges(page);
     await screen(page, "ORV_locate").getByRole("button", { name: "Send Feedback" }).click();

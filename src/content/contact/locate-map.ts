@@ -13,6 +13,8 @@ export interface LocateMap {
  */
 export function createLocateMap(ctx: Pick<AppContext, "doc" | "platform" | "settings">): LocateMap {
   const { map: mapSettings, hospital } = ctx.settings;
+  // Close enough to show the streets around the hospital.
+  const ZOOM = 15;
   // Replaced on every show and never cleared; each step of a chain acts on the map held here when it runs.
   let shared: MapHandle | null = null;
 
@@ -23,7 +25,7 @@ export function createLocateMap(ctx: Pick<AppContext, "doc" | "platform" | "sett
 
   const centreAndPin = (): void => {
     const position = hospitalPosition();
-    shared?.animateCamera(position, mapSettings.zoom, () => {
+    shared?.animateCamera(position, ZOOM, () => {
       shared?.addMarker(position, hospital.displayName, (marker) => marker.showInfoWindow());
     });
   };

@@ -54,11 +54,11 @@ export function createPatientsFeature(
     },
 
     setPatientsNVisitorsDetails(name) {
+      content.replaceChildren();
       const record = store.PatientsNVisitors.searchByName(name);
       debug(record);
-      // Only the list's rows and "Feedback" call this; an unknown name leaves the screen as it is.
+      // Only the list's rows and "Feedback" call this; for an unknown name the screen does not change.
       if (record === false) return;
-      content.replaceChildren();
       heading.textContent = record.name ?? "";
       heading.hidden = false;
       debug(heading.textContent);

@@ -26,7 +26,7 @@ describe("locate screen map", () => {
     expect(mapView.pending).toEqual(["camera 0"]);
     expect(map?.markers).toEqual([]);
     mapView.deliverNext();
-    expect(map?.camera).toEqual({ target: HOSPITAL, zoom: settings.map.zoom });
+    expect(map?.camera).toEqual({ target: HOSPITAL, zoom: 15 });
     expect(mapView.pending).toEqual(["marker 0"]);
     mapView.deliverNext();
     expect(map?.markers).toHaveLength(1);
@@ -95,7 +95,7 @@ describe("locate screen map", () => {
     mapView.deliverAll();
     const map = mapView.maps[0];
     expect(map?.visible).toBe(false);
-    expect(map?.camera?.zoom).toBe(settings.map.zoom);
+    expect(map?.camera?.zoom).toBe(15);
     expect(map?.markers[0]?.infoWindowOpen).toBe(true);
   });
 });
