@@ -47,3 +47,10 @@ const MARKUP_ESCAPES: Record<string, string> = {
 
 /** Text made safe to stand in markup as text, unchanged when shown. */
 export const escapeMarkup = (text: string): string => text.replace(/[&<>"']/g, (c) => MARKUP_ESCAPES[c] ?? c);
+
+/** A list-view row that is one tap target: a button labelled with the text, doing only `onTap`. */
+export function tapRow(doc: Document, label: string, onTap: () => void): HTMLLIElement {
+  const button = h(doc, "button", { type: "button", className: "row-button" }, label);
+  button.addEventListener("click", onTap);
+  return h(doc, "li", {}, button);
+}

@@ -1,6 +1,6 @@
 import "../../styles/coe.css";
 import type { AppContext } from "../../shell/context";
-import { fromTrustedMarkup, h } from "../../shell/dom";
+import { fromTrustedMarkup, h, tapRow } from "../../shell/dom";
 import { coeCentres } from "./coe-data";
 import { buildCoeDetailsScreen } from "./coe-details-screen";
 import { rebuildCoeItems } from "./coe-rebuild";
@@ -25,9 +25,7 @@ export function createCoeFeature(ctx: AppContext): CoeFeature {
     setCoeList() {
       list.replaceChildren();
       for (const { name } of store.CoeItemContent.getCoeItemsContent()) {
-        const row = h(doc, "button", { type: "button", className: "row-button" }, name);
-        row.addEventListener("click", () => feature.setCoeDetails(name));
-        list.append(h(doc, "li", {}, row));
+        list.append(tapRow(doc, name, () => feature.setCoeDetails(name)));
       }
     },
 

@@ -2,7 +2,7 @@ import "../../styles/patients.css";
 import { FEEDBACK_FORM_ID } from "../../mail/feedback-form-markup";
 import { enhance } from "../../platform/screens";
 import type { AppContext } from "../../shell/context";
-import { fromTrustedMarkup, h } from "../../shell/dom";
+import { fromTrustedMarkup, h, tapRow } from "../../shell/dom";
 import { patientsItems } from "./patients-data";
 import { rebuildPatientsItems } from "./patients-rebuild";
 
@@ -47,9 +47,7 @@ export function createPatientsFeature(
     setPatientsNVisitorsList() {
       list.replaceChildren();
       for (const { name } of store.PatientsNVisitors.getPatientsNVisitorsItemsContent()) {
-        const row = h(doc, "button", { type: "button", className: "row-button" }, name);
-        row.addEventListener("click", () => feature.setPatientsNVisitorsDetails(name));
-        list.append(h(doc, "li", {}, row));
+        list.append(tapRow(doc, name, () => feature.setPatientsNVisitorsDetails(name)));
       }
     },
 
