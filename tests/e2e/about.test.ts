@@ -10,7 +10,7 @@ for (const [id, entry] of [
   }) => {
     await openApp(page);
     await screen(page, "splashScreen").getByRole("link", { name: entry }).click();
-    expect(await shownScreen(page)).toBe(id);
+    await expect.poll(() => shownScreen(page)).toBe(id);
     const main = screen(page, id).locator("main");
     await expect(main).toHaveCSS("text-align", "justify");
     // Nothing folds and nothing leads elsewhere: every paragraph is on show, no link, no control.
@@ -18,7 +18,7 @@ for (const [id, entry] of [
     for (const paragraph of await main.locator("p").all()) await expect(paragraph).toBeVisible();
 
     await screen(page, id).getByRole("button", { name: "Back" }).click();
-    expect(await shownScreen(page)).toBe("splashScreen");
+    await expect.poll(() => shownScreen(page)).toBe("splashScreen");
   });
 }
 

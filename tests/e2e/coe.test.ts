@@ -18,7 +18,7 @@ const toggle = (page: Page, title: string) =>
 
 async function openCentre(page: Page, name: string) {
   await screen(page, "COE").getByRole("button", { name, exact: true }).click();
-  expect(await shownScreen(page)).toBe("coeDetails");
+  await expect.poll(() => shownScreen(page)).toBe("coeDetails");
 }
 
 /** The marker that the browser draws for each element ("1. ", "A. ", "i. "), from its accessibility tree. */
@@ -102,7 +102,7 @@ test.describe("centres of excellence", () => {
     await openCentre(page, "Cardiology & Cardiac Surgery");
     await toggle(page, "Services").click();
     await screen(page, "coeDetails").getByRole("button", { name: "Back" }).click();
-    expect(await shownScreen(page)).toBe("COE");
+    await expect.poll(() => shownScreen(page)).toBe("COE");
     await openCentre(page, "Urology");
     const details = screen(page, "coeDetails");
     await expect(details.locator("h1")).toHaveText("Urology");

@@ -17,7 +17,7 @@ async function openFrom(page: Page, before: string, id: string): Promise<void> {
   await page.evaluate((target) => {
     location.hash = `#${target}`;
   }, id);
-  expect(await shownScreen(page)).toBe(id);
+  await expect.poll(() => shownScreen(page)).toBe(id);
 }
 
 const whereWeAre = (page: Page) => page.evaluate(() => ({ length: history.length, hash: location.hash }));
@@ -30,7 +30,7 @@ async function tapAndRead(page: Page, id: string, control: Locator): Promise<str
   const opened = (await openedAddresses(page)).slice(count);
   expect(opened).toHaveLength(1);
   expect(opened[0]?.target).toBe("_system");
-  expect(await shownScreen(page)).toBe(id);
+  await expect.poll(() => shownScreen(page)).toBe(id);
   expect(await whereWeAre(page)).toEqual(before);
   return opened[0]?.url ?? "";
 }
@@ -250,7 +250,7 @@ test.describe("Back", () => {
       await page.route("https://tile.openstreetmap.org/**", (route) => route.abort());
       await openFrom(page, BEFORE[id], id);
       await screen(page, id).getByRole("button", { name: "Back", exact: true }).click();
-      expect(await shownScreen(page)).toBe(BEFORE[id]);
+      await expect.poll(() => shownScreen(page)).toBe(BEFORE[id]);
     });
   }
 });

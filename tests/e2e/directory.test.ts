@@ -148,7 +148,7 @@ test.describe("doctor timings popup", () => {
       .poll(() => page.evaluate(() => (history.state as { popup?: string } | null)?.popup))
       .toBeUndefined();
     await expect(page.locator("#docInfo")).toBeHidden();
-    expect(await shownScreen(page)).toBe("docsAvailability_Spec");
+    await expect.poll(() => shownScreen(page)).toBe("docsAvailability_Spec");
   });
 
   test("a second doctor replaces the first one's name and rows", async ({ page }) => {

@@ -37,7 +37,7 @@ async function openGallery(page: Page): Promise<void> {
   await page.evaluate(() => {
     location.hash = "#ORV_gallery";
   });
-  expect(await shownScreen(page)).toBe("ORV_gallery");
+  await expect.poll(() => shownScreen(page)).toBe("ORV_gallery");
 }
 
 /** Taps thumbnail N and waits until the viewer has opened on it and taken the focus. */
@@ -150,7 +150,7 @@ test.describe("gallery screen", () => {
       location.hash = "#ORV_gallery";
     });
     await gallery(page).getByRole("link", { name: "Back" }).click();
-    expect(await shownScreen(page)).toBe("contents");
+    await expect.poll(() => shownScreen(page)).toBe("contents");
   });
 });
 
@@ -178,7 +178,7 @@ test.describe("photo viewer", () => {
     await expect(viewer(page)).toHaveAttribute("role", "dialog");
     await expect(viewer(page)).toHaveAccessibleName("Photo viewer");
     await expect(viewer(page).getByRole("button", { name: "Close" })).toBeVisible();
-    expect(await shownScreen(page)).toBe("ORV_gallery");
+    await expect.poll(() => shownScreen(page)).toBe("ORV_gallery");
   });
 
   test("caption and toolbar stay shown through swipes and taps on the picture", async ({ page }) => {
@@ -215,11 +215,11 @@ test.describe("photo viewer", () => {
     await expect(viewer(page)).toHaveCount(0);
     for (let visit = 0; visit < 2; visit++) {
       await gallery(page).getByRole("link", { name: "Back" }).click();
-      expect(await shownScreen(page)).toBe("contents");
+      await expect.poll(() => shownScreen(page)).toBe("contents");
       await page.evaluate(() => {
         location.hash = "#ORV_gallery";
       });
-      expect(await shownScreen(page)).toBe("ORV_gallery");
+      await expect.poll(() => shownScreen(page)).toBe("ORV_gallery");
     }
     await openPicture(page, 3);
     await page.waitForTimeout(400);
@@ -253,11 +253,11 @@ test.describe("photo viewer", () => {
       await expect(caption(page)).toHaveText("Emergency Team");
       await close(page);
       await expect(viewer(page)).toHaveCount(0);
-      expect(await shownScreen(page)).toBe("ORV_gallery");
+      await expect.poll(() => shownScreen(page)).toBe("ORV_gallery");
       await expect(thumbnailLink(page, 6)).toBeFocused();
       // The viewer's history entry is gone: Back now leaves the gallery.
       await page.goBack();
-      expect(await shownScreen(page)).toBe("contents");
+      await expect.poll(() => shownScreen(page)).toBe("contents");
     });
   }
 

@@ -28,7 +28,7 @@ const rows = (page: Page) => list(page).locator("li > a");
 async function openHome(page: Page): Promise<void> {
   await openApp(page);
   await page.locator("#home_next").click();
-  expect(await shownScreen(page)).toBe("contents");
+  await expect.poll(() => shownScreen(page)).toBe("contents");
 }
 
 async function expectLayout(page: Page, layout: "grid" | "list"): Promise<void> {
@@ -66,7 +66,7 @@ test.describe("splash screen", () => {
     await expect(proceed).toHaveCSS("background-color", "rgb(160, 41, 141)");
     await expect(proceed).toHaveCSS("color", "rgb(255, 255, 255)");
     await proceed.click();
-    expect(await shownScreen(page)).toBe("contents");
+    await expect.poll(() => shownScreen(page)).toBe("contents");
   });
 });
 
@@ -84,7 +84,7 @@ test.describe("home layouts", () => {
     await expectLayout(page, "list");
     await expect(gridButton(page)).toHaveAccessibleName("Show as grid");
     expect(await box(gridButton(page))).toEqual(button);
-    expect(await shownScreen(page)).toBe("contents");
+    await expect.poll(() => shownScreen(page)).toBe("contents");
     await expect(page).toHaveURL(/#contents$/);
     expect(await page.evaluate(() => history.length)).toBe(before);
   });
@@ -115,15 +115,15 @@ test.describe("home layouts", () => {
     await openHome(page);
     await listButton(page).click();
     await rows(page).filter({ hasText: "Reports" }).click();
-    expect(await shownScreen(page)).toBe("reports");
+    await expect.poll(() => shownScreen(page)).toBe("reports");
     await screen(page, "reports").getByRole("button", { name: "Back" }).click();
-    expect(await shownScreen(page)).toBe("contents");
+    await expect.poll(() => shownScreen(page)).toBe("contents");
     await expectLayout(page, "list");
 
     await page.getByRole("link", { name: "Start screen" }).click();
-    expect(await shownScreen(page)).toBe("splashScreen");
+    await expect.poll(() => shownScreen(page)).toBe("splashScreen");
     await page.locator("#home_next").click();
-    expect(await shownScreen(page)).toBe("contents");
+    await expect.poll(() => shownScreen(page)).toBe("contents");
     await expectLayout(page, "list");
   });
 });
@@ -236,9 +236,10 @@ test.describe("home entries", () => {
         const label = (await link.innerText()).trim();
         const picture = pictureFile(await link.locator("img").getAttribute("src"));
         await link.click();
+        await expect.poll(() => shownScreen(page)).not.toBe("contents");
         found.push([label, await shownScreen(page), picture]);
         await page.goBack();
-        expect(await shownScreen(page)).toBe("contents");
+        await expect.poll(() => shownScreen(page)).toBe("contents");
       }
       return found.sort((a, b) => a[2].localeCompare(b[2]));
     };

@@ -18,7 +18,7 @@ async function go(page: Page, id: string): Promise<void> {
   await page.evaluate((target) => {
     location.hash = `#${target}`;
   }, id);
-  expect(await shownScreen(page)).toBe(id);
+  await expect.poll(() => shownScreen(page)).toBe(id);
 }
 
 /** Waits until the map has ended at the hospital with the titled marker's info window open. */
@@ -91,7 +91,7 @@ test.describe("locate map", () => {
     await expectCentredAndPinned(page, 1);
     await recordChanges(page);
     await screen(page, "ORV_locate").getByRole("button", { name: "Back", exact: true }).click();
-    expect(await shownScreen(page)).toBe("aboutORV");
+    await expect.poll(() => shownScreen(page)).toBe("aboutORV");
     expect(await changes(page)).toEqual(["map hidden", "ORV_locate hidden", "aboutORV shown"]);
     await expect(leaflet(page)).toHaveCSS("display", "none");
 
@@ -106,13 +106,13 @@ test.describe("locate map", () => {
     await expectCentredAndPinned(page, 1);
     await recordChanges(page);
     await screen(page, "ORV_locate").getByRole("button", { name: "Send Feedback" }).click();
-    expect(await shownScreen(page)).toBe("patientsNVisitorsDetails");
+    await expect.poll(() => shownScreen(page)).toBe("patientsNVisitorsDetails");
     const order = await changes(page);
     expect(order.indexOf("map hidden")).toBeGreaterThanOrEqual(0);
     expect(order.indexOf("map hidden")).toBeLessThan(order.indexOf("patientsNVisitorsDetails shown"));
     await expect(page.locator("#patientsNVisitorsDetailsHeading")).toHaveText("Feedback");
     await screen(page, "patientsNVisitorsDetails").getByRole("button", { name: "Back", exact: true }).click();
-    expect(await shownScreen(page)).toBe("ORV_locate");
+    await expect.poll(() => shownScreen(page)).toBe("ORV_locate");
     await expect(leaflet(page)).toBeVisible();
   });
 
@@ -121,7 +121,7 @@ test.describe("locate map", () => {
     page.on("request", (request) => requested.push(request.url()));
     await openApp(page);
     await page.locator("#home_next").click();
-    expect(await shownScreen(page)).toBe("contents");
+    await expect.poll(() => shownScreen(page)).toBe("contents");
     expect(requested.filter((url) => /leaflet/i.test(url))).toEqual([]);
     await go(page, "ORV_locate");
     await expect(leaflet(page)).toBeVisible();
@@ -137,7 +137,7 @@ test.describe("locate map", () => {
     expect(await openedAddresses(page)).toEqual([
       { url: "https://www.openstreetmap.org/copyright", target: "_system", features: "noopener" },
     ]);
-    expect(await shownScreen(page)).toBe("ORV_locate");
+    await expect.poll(() => shownScreen(page)).toBe("ORV_locate");
     expect(await page.evaluate(() => ({ length: history.length, hash: location.hash }))).toEqual(before);
   });
 });

@@ -38,7 +38,7 @@ test("after one visit the whole app works with no server and no network", async 
   await stopServer();
   await context.setOffline(true);
   await page.reload();
-  expect(await shownScreen(page)).toBe("splashScreen");
+  await expect.poll(() => shownScreen(page)).toBe("splashScreen");
 
   // Every picture a screen refers to comes from the worker's cache (lazy or hidden ones included).
   const brokenPictures = async () =>

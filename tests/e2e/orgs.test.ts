@@ -53,7 +53,7 @@ test.describe("empanelled organisations: tabs", () => {
     expect(await looks(tab(page, "Corporates"))).toEqual({ fill: ACCENT, label: WHITE, border: ACCENT });
     expect(await looks(tab(page, "TPAs"))).toEqual({ fill: WHITE, label: ACCENT, border: ACCENT });
     await tab(page, "TPAs").click();
-    expect(await shownScreen(page)).toBe("empanelled_orgs");
+    await expect.poll(() => shownScreen(page)).toBe("empanelled_orgs");
     expect(await where(page)).toEqual(before);
   });
 
@@ -75,11 +75,11 @@ test.describe("empanelled organisations: tabs", () => {
     await openApp(page, "#empanelled_orgs");
     await tab(page, "Corporates").click();
     await orgs(page).getByRole("link", { name: "Back" }).click();
-    expect(await shownScreen(page)).toBe("contents");
+    await expect.poll(() => shownScreen(page)).toBe("contents");
     await page.evaluate(() => {
       location.hash = "#empanelled_orgs";
     });
-    expect(await shownScreen(page)).toBe("empanelled_orgs");
+    await expect.poll(() => shownScreen(page)).toBe("empanelled_orgs");
     await expectTpasActive(page);
     expect(await looks(tab(page, "Corporates"))).toEqual({ fill: WHITE, label: ACCENT, border: ACCENT });
     await expect.poll(() => hellos.count).toBe(2);

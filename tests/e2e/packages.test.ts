@@ -46,7 +46,7 @@ test.describe("health packages", () => {
         features: "noopener",
       },
     ]);
-    expect(await shownScreen(page)).toBe("health_packages");
+    await expect.poll(() => shownScreen(page)).toBe("health_packages");
     expect(await where(page)).toEqual(before);
   });
 
@@ -173,7 +173,7 @@ test.describe("health packages", () => {
     await toggle(page, 8).click();
     const before = await where(page);
     await card(page, 8).getByRole("button", { name: "Rs. 7,800" }).click();
-    expect(await shownScreen(page)).toBe("health_packages");
+    await expect.poll(() => shownScreen(page)).toBe("health_packages");
     expect(await where(page)).toEqual(before);
     expect(await openCards(page)).toEqual(["package-8"]);
     expect(await openedAddresses(page)).toEqual([]);
@@ -183,11 +183,11 @@ test.describe("health packages", () => {
     await openApp(page, "#health_packages");
     await toggle(page, 3).click();
     await packages(page).getByRole("button", { name: "Back" }).click();
-    expect(await shownScreen(page)).not.toBe("health_packages");
+    await expect.poll(() => shownScreen(page)).not.toBe("health_packages");
     await page.evaluate(() => {
       location.hash = "#health_packages";
     });
-    expect(await shownScreen(page)).toBe("health_packages");
+    await expect.poll(() => shownScreen(page)).toBe("health_packages");
     expect(await openCards(page)).toEqual(["package-3"]);
   });
 

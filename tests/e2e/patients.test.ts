@@ -17,12 +17,12 @@ const content = (page: Page) => screen(page, "patientsNVisitorsDetails").locator
 
 async function openItem(page: Page, name: string) {
   await screen(page, "PatientsNVisitors").getByRole("button", { name, exact: true }).click();
-  expect(await shownScreen(page)).toBe("patientsNVisitorsDetails");
+  await expect.poll(() => shownScreen(page)).toBe("patientsNVisitorsDetails");
 }
 
 async function back(page: Page) {
   await screen(page, "patientsNVisitorsDetails").getByRole("button", { name: "Back" }).click();
-  expect(await shownScreen(page)).toBe("PatientsNVisitors");
+  await expect.poll(() => shownScreen(page)).toBe("PatientsNVisitors");
 }
 
 test.describe("patients and visitors list and items", () => {
@@ -105,7 +105,7 @@ test.describe("floor directory", () => {
 
     // Enter submits the search form, which must not reload or leave the screen.
     await field.press("Enter");
-    expect(await shownScreen(page)).toBe("patientsNVisitorsDetails");
+    await expect.poll(() => shownScreen(page)).toBe("patientsNVisitorsDetails");
     await expect(field).toHaveValue("Intensive Care");
 
     await field.fill("");

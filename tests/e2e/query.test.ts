@@ -133,7 +133,7 @@ test.describe("query form", () => {
       },
     ]);
     expect(await page.evaluate(() => ({ length: history.length, href: location.href }))).toEqual(before);
-    expect(await shownScreen(page)).toBe("askADoc");
+    await expect.poll(() => shownScreen(page)).toBe("askADoc");
     await expectFieldsKept(page);
 
     // The keyboard's submit in a one-line field sends the same mail; Enter in the query is a new line.
@@ -156,7 +156,7 @@ test.describe("query form", () => {
 test.describe("query form on the doctor directory", () => {
   test("right after start holds the first department and the doctor placeholder", async ({ page }) => {
     await openApp(page);
-    expect(await shownScreen(page)).toBe("splashScreen");
+    await expect.poll(() => shownScreen(page)).toBe("splashScreen");
     const departments = await menu(page, "dept4Email");
     expect(departments.options[0]).toEqual({
       label: "Select Department...",
@@ -223,16 +223,16 @@ test.describe("query form on the doctor directory", () => {
     await openApp(page);
     await page.locator("#home_next").click();
     await page.locator("#ask_a_doc").click();
-    expect(await shownScreen(page)).toBe("askADoc");
+    await expect.poll(() => shownScreen(page)).toBe("askADoc");
     await typeFields(page);
     await chooseGynaecologist();
     const chosen = await menu(page, "doc4Email");
 
     // Back and forward again finds the choice as it was left.
     await back();
-    expect(await shownScreen(page)).toBe("contents");
+    await expect.poll(() => shownScreen(page)).toBe("contents");
     await page.goForward();
-    expect(await shownScreen(page)).toBe("askADoc");
+    await expect.poll(() => shownScreen(page)).toBe("askADoc");
     expect(await menu(page, "doc4Email")).toEqual(chosen);
 
     await back();
@@ -244,7 +244,7 @@ test.describe("query form on the doctor directory", () => {
     await back();
     await page.locator("#home_show_list_view").click();
     await page.locator("#home_list_view").getByRole("link", { name: "Ask a Doc" }).click();
-    expect(await shownScreen(page)).toBe("askADoc");
+    await expect.poll(() => shownScreen(page)).toBe("askADoc");
     await expectFresh();
     await expectFieldsKept(page);
   });

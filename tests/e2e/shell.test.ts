@@ -4,15 +4,15 @@ import { expect, openApp, openedAddresses, screen, shownScreen, test } from "./s
 test.describe("start-up and navigation", () => {
   test("starts on the splash screen", async ({ page }) => {
     await openApp(page);
-    expect(await shownScreen(page)).toBe("splashScreen");
+    await expect.poll(() => shownScreen(page)).toBe("splashScreen");
     await expect(page).toHaveURL(/#splashScreen$/);
   });
 
   test("an unknown screen id starts on the splash screen; a known one is shown", async ({ page }) => {
     await openApp(page, "#noSuchScreen");
-    expect(await shownScreen(page)).toBe("splashScreen");
+    await expect.poll(() => shownScreen(page)).toBe("splashScreen");
     await openApp(page, "#emergency");
-    expect(await shownScreen(page)).toBe("emergency");
+    await expect.poll(() => shownScreen(page)).toBe("emergency");
   });
 
   // id, title, Back control (labelled or icon only) and its action, header fixed.
@@ -58,7 +58,7 @@ test.describe("start-up and navigation", () => {
       await page.evaluate((target) => {
         location.hash = `#${target}`;
       }, id);
-      expect(await shownScreen(page)).toBe(id);
+      await expect.poll(() => shownScreen(page)).toBe(id);
       const section = screen(page, id);
       const footer = section.locator("footer");
       await expect(footer).toBeVisible();
@@ -86,16 +86,18 @@ test.describe("start-up and navigation", () => {
       // An icon-only control keeps its name for assistive technology alone.
       await expect(back.locator(".visually-hidden")).toHaveCount(backStyle === "icon" ? 1 : 0);
       await back.click();
-      expect(await shownScreen(page)).toBe(backAction === "contents" ? "contents" : "splashScreen");
+      await expect
+        .poll(() => shownScreen(page))
+        .toBe(backAction === "contents" ? "contents" : "splashScreen");
     });
   }
 
   test("Back with the history action returns to the screen before", async ({ page }) => {
     await openApp(page);
     await screen(page, "splashScreen").getByRole("link", { name: "About ORV" }).click();
-    expect(await shownScreen(page)).toBe("aboutORV");
+    await expect.poll(() => shownScreen(page)).toBe("aboutORV");
     await screen(page, "aboutORV").getByRole("button", { name: "Back" }).click();
-    expect(await shownScreen(page)).toBe("splashScreen");
+    await expect.poll(() => shownScreen(page)).toBe("splashScreen");
   });
 
   test("Back to the home screen ignores what came before", async ({ page }) => {
@@ -103,9 +105,9 @@ test.describe("start-up and navigation", () => {
     await page.evaluate(() => {
       location.hash = "#docsAvailability_Spec";
     });
-    expect(await shownScreen(page)).toBe("docsAvailability_Spec");
+    await expect.poll(() => shownScreen(page)).toBe("docsAvailability_Spec");
     await screen(page, "docsAvailability_Spec").getByRole("link", { name: "Back" }).click();
-    expect(await shownScreen(page)).toBe("contents");
+    await expect.poll(() => shownScreen(page)).toBe("contents");
   });
 
   test("the first-aid screen is empty but has its chrome", async ({ page }) => {
@@ -122,7 +124,7 @@ test.describe("outbound links", () => {
     expect(await openedAddresses(page)).toEqual([
       { url: "https://www.orv-hospital.example/", target: "_system", features: "noopener" },
     ]);
-    expect(await shownScreen(page)).toBe("emergency");
+    await expect.poll(() => shownScreen(page)).toBe("emergency");
     expect(await page.evaluate(() => ({ length: history.length, hash: location.hash }))).toEqual(before);
   });
 });
@@ -138,9 +140,9 @@ test.describe("storage", () => {
       Storage.prototype.setItem = fail;
     });
     await openApp(page);
-    expect(await shownScreen(page)).toBe("splashScreen");
+    await expect.poll(() => shownScreen(page)).toBe("splashScreen");
     await page.locator("#home_next").click();
-    expect(await shownScreen(page)).toBe("contents");
+    await expect.poll(() => shownScreen(page)).toBe("contents");
   });
 
   test("a slot holding text that is not an array is read as nothing stored", async ({ page }) => {
@@ -149,7 +151,7 @@ test.describe("storage", () => {
       localStorage.setItem("orv.slot.CoeItemContent", '{"an":"object"}');
     });
     await openApp(page);
-    expect(await shownScreen(page)).toBe("splashScreen");
+    await expect.poll(() => shownScreen(page)).toBe("splashScreen");
   });
 });
 
@@ -159,12 +161,12 @@ test.describe("focus", () => {
     const tile = screen(page, "contents").locator("#home_grid_view").getByRole("link", { name: "Emergency" });
     await tile.focus();
     await page.keyboard.press("Enter");
-    expect(await shownScreen(page)).toBe("emergency");
+    await expect.poll(() => shownScreen(page)).toBe("emergency");
     await expect(screen(page, "emergency").locator("h1")).toBeFocused();
     await page.keyboard.press("Shift+Tab");
     await expect(screen(page, "emergency").getByRole("button", { name: "Back" })).toBeFocused();
     await page.keyboard.press("Enter");
-    expect(await shownScreen(page)).toBe("contents");
+    await expect.poll(() => shownScreen(page)).toBe("contents");
     await expect(tile).toBeFocused();
   });
 });
@@ -179,10 +181,10 @@ test.describe("scrolling", () => {
     const left = await page.evaluate(() => scrollY);
     expect(left).toBeGreaterThan(0);
     await sendFeedback.click();
-    expect(await shownScreen(page)).toBe("patientsNVisitorsDetails");
+    await expect.poll(() => shownScreen(page)).toBe("patientsNVisitorsDetails");
     expect(await page.evaluate(() => scrollY)).toBe(0);
     await page.goBack();
-    expect(await shownScreen(page)).toBe("ORV_locate");
+    await expect.poll(() => shownScreen(page)).toBe("ORV_locate");
     await expect.poll(() => page.evaluate(() => scrollY)).toBe(left);
   });
 });

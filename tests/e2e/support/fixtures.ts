@@ -69,7 +69,7 @@ export const openedAddresses = (page: Page): Promise<OpenedAddress[]> => page.ev
 /** The screen element of an id. */
 export const screen = (page: Page, id: string) => page.locator(`section.screen[id="${id}"]`);
 
-/** The id of the one screen shown. */
+/** The id of the one screen shown, read now: after a tap, wait for it with `expect.poll`. */
 export async function shownScreen(page: Page): Promise<string> {
   const shown = page.locator("section.screen:not([hidden])");
   await expect(shown).toHaveCount(1);
