@@ -1,8 +1,10 @@
-import { mkdtemp, rm } from "node:fs/promises";
+import { spawn } from "node:child_process";
+import { once } from "node:events";
+import { cp, mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "@playwright/test";
-import { expect, openApp, test } from "./support/fixtures";
+import { expect, openApp, shownScreen, test } from "./support/fixtures";
 
 test("the app is installable: Chromium reports no installability error", async ({
   baseURL,
@@ -51,4 +53,37 @@ test("start_url and scope resolve under the folder the app is served from", asyn
   }, href);
   const base = new URL("./", page.url()).href;
   expect(resolved).toEqual({ start: base, scope: base });
+});
+
+test.describe("served from a sub-path", () => {
+  test.use({ serviceWorkers: "allow" });
+
+  test("starts, installs its worker and loads every file under that folder", async ({ page }) => {
+    const root = await mkdtemp(join(tmpdir(), "orv-subpath-"));
+    await cp("dist", join(root, "guide"), { recursive: true });
+    const port = 5400 + Math.floor(Math.random() * 400);
+    const server = spawn(process.execPath, ["tools/serve.mjs", "--port", String(port), "--dir", root], {
+      stdio: ["ignore", "pipe", "inherit"],
+    });
+    try {
+      await once(server.stdout as NodeJS.ReadableStream, "data");
+      const failed: string[] = [];
+      page.on("response", (response) => {
+        if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+      });
+      const base = `http://127.0.0.1:${port}/guide/`;
+      await page.goto(base);
+      await expect.poll(() => shownScreen(page)).toBe("splashScreen");
+      const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
+      expect(scope).toBe(base);
+      const manifest = await (await page.request.get(`${base}manifest.webmanifest`)).json();
+      expect(new URL(manifest.start_url, `${base}manifest.webmanifest`).href).toBe(base);
+      await page.locator("#home_next").click();
+      await expect.poll(() => shownScreen(page)).toBe("contents");
+      expect(failed).toEqual([]);
+    } finally {
+      server.kill();
+      await rm(root, { recursive: true, force: true });
+    }
+  });
 });
