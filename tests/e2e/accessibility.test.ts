@@ -117,6 +117,14 @@ test.describe("large text", () => {
       await expect(screen(page, entry.id)).toBeVisible();
       const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
       if (overflow > 0) wide.push(`${entry.id} (+${overflow}px)`);
+      // Nor does a title run into the Back control beside it.
+      const overlap = await screen(page, entry.id).evaluate((section) => {
+        const back = section.querySelector(".header-back")?.getBoundingClientRect();
+        const title = section.querySelector(".screen-title")?.getBoundingClientRect();
+        if (!back || !title || title.width === 0) return false;
+        return back.right > title.left && back.bottom > title.top && title.bottom > back.top;
+      });
+      if (overlap) wide.push(`${entry.id} (title over Back)`);
     }
     expect(wide).toEqual([]);
   });
