@@ -1,6 +1,6 @@
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { settings } from "./src/content/settings";
+import { settings } from "./src/config/settings";
 
 const tileOrigin = new URL(settings.map.tileUrlTemplate.replace(/\{[a-z]\}/g, "a")).origin;
 
@@ -35,6 +35,16 @@ const cspPlugin = (): Plugin => ({
   },
 });
 
+// The page's theme colour comes from the settings, like the manifest's.
+const THEME_COLOUR_META = /<meta name="theme-color" content="[^"]*" \/>/;
+const themeColourPlugin = (): Plugin => ({
+  name: "orv-theme-colour",
+  transformIndexHtml(html) {
+    if (!THEME_COLOUR_META.test(html)) throw new Error("index.html has no theme-color meta to fill");
+    return html.replace(THEME_COLOUR_META, `<meta name="theme-color" content="${settings.theme.accent}" />`);
+  },
+});
+
 export default defineConfig({
   // Relative asset paths, so the build works from any sub-path of a host.
   base: "./",
@@ -45,6 +55,7 @@ export default defineConfig({
   },
   plugins: [
     cspPlugin(),
+    themeColourPlugin(),
     VitePWA({
       // A new version installs in the background and takes over at the next start of the app:
       // no prompt, and no reload under the hands of someone in the middle of typing.

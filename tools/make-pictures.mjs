@@ -21,7 +21,7 @@ import { PALETTE, svgDoc } from "./pictures/svg.mjs";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const PUBLIC_DIR = path.join(ROOT, "public");
-const GALLERY_MODULE = "src/content/gallery-pictures.ts";
+const GALLERY_MODULE = "src/features/gallery/gallery-pictures.ts";
 const KB = 1000;
 
 const THUMB = { width: 300, height: 200 };

@@ -13,7 +13,6 @@ export function createBrowserPlatform(win: Window, config: { mapTiles: MapTiles 
   const opener = createBrowserOpener(win);
   const debug = createBrowserDebugConsole(console);
   return {
-    window: win,
     storage: createBrowserSlotStorage(() => win.localStorage),
     opener,
     composer: createBrowserComposer(opener),

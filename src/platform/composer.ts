@@ -39,12 +39,3 @@ export function toMailtoUri(request: ComposerRequest): string {
 export function createBrowserComposer(opener: SystemOpener): MailComposer {
   return { open: (request) => opener.open(toMailtoUri(request), "_system") };
 }
-
-export interface RecordingComposer extends MailComposer {
-  readonly requests: ComposerRequest[];
-}
-
-export function createRecordingComposer(): RecordingComposer {
-  const requests: ComposerRequest[] = [];
-  return { requests, open: (request) => void requests.push(request) };
-}

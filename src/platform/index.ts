@@ -8,7 +8,6 @@ import type { BatchingSlotStorage } from "./storage";
 
 /** The phone's services as the app sees them; made once at start and handed to the app. */
 export interface Platform {
-  readonly window: Window;
   readonly storage: BatchingSlotStorage;
   readonly opener: SystemOpener;
   readonly composer: MailComposer;
@@ -21,7 +20,9 @@ export interface Platform {
 export type { TextCollator } from "./collation";
 export type { ComposerRequest, MailComposer } from "./composer";
 export type { DebugConsole } from "./debug-console";
+export type { LeafletMapConfig, MapEngine } from "./map-engine";
 export type { LatLng, MapHandle, MapMarker, MapTiles, MapView } from "./map-view";
 export type { SystemOpener } from "./opener";
+export type { Overlay, OverlayHistory } from "./overlay";
 export type { PhotoViewer, PhotoViewerOptions } from "./photo-viewer";
 export type { BatchingSlotStorage, SlotStorage } from "./storage";

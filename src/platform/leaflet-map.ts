@@ -3,8 +3,8 @@ import * as L from "leaflet";
 import markerIconUrl from "leaflet/dist/images/marker-icon.png";
 import markerIcon2xUrl from "leaflet/dist/images/marker-icon-2x.png";
 import markerShadowUrl from "leaflet/dist/images/marker-shadow.png";
+import type { LeafletMapConfig } from "./map-engine";
 import type { LatLng, MapHandle } from "./map-view";
-import type { LeafletMapConfig } from "./map-view-leaflet";
 import type { SystemOpener } from "./opener";
 
 // Leaflet's default icon finds its pictures through a stylesheet path that bundling breaks, so the

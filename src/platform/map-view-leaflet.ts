@@ -1,17 +1,6 @@
 import type { DebugConsole } from "./debug-console";
-import type { MapHandle, MapTiles, MapView } from "./map-view";
-import type { SystemOpener } from "./opener";
-
-export interface LeafletMapConfig {
-  tiles: MapTiles;
-  /** Links in the map (the tile credit) open outside the app. */
-  opener: SystemOpener;
-}
-
-/** What the lazily loaded part offers: a working map over an area. */
-export interface MapEngine {
-  createMap(element: HTMLElement, config: LeafletMapConfig): MapHandle;
-}
+import type { LeafletMapConfig, MapEngine } from "./map-engine";
+import type { MapHandle, MapView } from "./map-view";
 
 // Leaflet, its stylesheet and the marker pictures travel in a chunk of their own, fetched only
 // when a map is first asked for, so the start of the app never waits for them.

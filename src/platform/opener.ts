@@ -11,12 +11,3 @@ export function createBrowserOpener(win: Pick<Window, "open">): SystemOpener {
     },
   };
 }
-
-export interface RecordingOpener extends SystemOpener {
-  readonly opened: { address: string; target: string }[];
-}
-
-export function createRecordingOpener(): RecordingOpener {
-  const opened: { address: string; target: string }[] = [];
-  return { opened, open: (address, target) => void opened.push({ address, target }) };
-}

@@ -1,11 +1,11 @@
 import type { PhotoSwipeOptions, SlideData, UIElementData } from "photoswipe";
+import type { Overlay } from "./overlay";
 import {
   type PhotoViewer,
   type PhotoViewerOptions,
   PICTURE_HEIGHT_ATTRIBUTE,
   PICTURE_WIDTH_ATTRIBUTE,
 } from "./photo-viewer";
-import type { Overlay } from "./screens/navigator";
 
 type PhotoSwipeClass = typeof import("photoswipe").default;
 

@@ -1,10 +1,4 @@
-import type { Overlay } from "./screens/navigator";
-
-/** Where an open viewer keeps a history entry of its own, so that Back closes the viewer first. */
-export interface OverlayHistory {
-  pushOverlay(overlay: Overlay): void;
-  popOverlay(overlay: Overlay): void;
-}
+import type { OverlayHistory } from "./overlay";
 
 export interface PhotoViewerOptions {
   /** Caption and toolbar stay shown while the user swipes (a tap on the picture does not hide them). */

@@ -1,4 +1,5 @@
-import type { ScreenNavigator } from "../platform/screens";
+import type { AppContext } from "./context";
+import type { ScreenModule } from "./screen-module";
 
 /** The app's one application object: the start-up operation and the collection rebuilds and lists. */
 export interface Application {
@@ -10,49 +11,46 @@ export interface Application {
   initDocInfo(): void;
 }
 
-export type ApplicationParts = Omit<Application, "initApplication"> & {
-  /** After every show of the organisations screen. */
-  empanelledAfterShow(): void;
-};
-
-export function createApplication(navigator: ScreenNavigator, parts: ApplicationParts): Application {
-  const app: Application = {
-    initCOEContent: parts.initCOEContent,
-    setCoeList: parts.setCoeList,
-    initPatientsNVisitors: parts.initPatientsNVisitors,
-    setPatientsNVisitorsList: parts.setPatientsNVisitorsList,
-    initDocInfo: parts.initDocInfo,
+/**
+ * `initApplication` rebuilds the three record collections in their fixed order, then has every screen
+ * filled on first show built at its first initialisation, which comes before its first "before show".
+ */
+export function createApplication(ctx: AppContext, modules: readonly ScreenModule[]): Application {
+  const { ops, navigator } = ctx;
+  return {
+    initCOEContent: () => ops.initCOEContent(),
+    setCoeList: () => ops.setCoeList(),
+    initPatientsNVisitors: () => ops.initPatientsNVisitors(),
+    setPatientsNVisitorsList: () => ops.setPatientsNVisitorsList(),
+    initDocInfo: () => ops.initDocInfo(),
     initApplication() {
-      app.initCOEContent();
-      app.initPatientsNVisitors();
-      app.initDocInfo();
-      navigator.on("COE", "init", () => app.setCoeList());
-      navigator.on("empanelled_orgs", "aftershow", () => parts.empanelledAfterShow());
-      navigator.on("PatientsNVisitors", "init", () => app.setPatientsNVisitorsList());
+      ops.initCOEContent();
+      ops.initPatientsNVisitors();
+      ops.initDocInfo();
+      for (const module of modules) {
+        if (module.fill === "on first show") navigator.on(module.id, "init", () => buildScreen(ctx, module));
+      }
     },
   };
-  return app;
 }
 
-export interface StartUpSteps {
-  galleryBeforeShow(): void;
-  setDocAvailList(): void;
-  bindDepartmentChange(): void;
-  locateAfterShow(): void;
-  locateBeforeHide(): void;
-  resetEmailFields(): void;
+/** Builds a screen and binds the hooks it returns to its own screen events. */
+function buildScreen(ctx: AppContext, module: ScreenModule): void {
+  const { id } = module;
+  const hooks = module.build(ctx, ctx.screens[id]);
+  if (!hooks) return;
+  const { navigator } = ctx;
+  if (hooks.beforeShow) navigator.on(id, "beforeshow", (change) => hooks.beforeShow?.(change));
+  if (hooks.afterShow) navigator.on(id, "aftershow", (change) => hooks.afterShow?.(change));
+  if (hooks.beforeHide) navigator.on(id, "beforehide", (change) => hooks.beforeHide?.(change));
 }
 
 /**
  * The start-up sequence, run once when the document of screens is ready and before any tap is
- * handled. The list fill and the selectors read the directory that the first step rebuilt.
+ * handled: the collections are rebuilt, then the screens filled at start are built in the order of
+ * the registry (the doctor list and the query form's selectors read the rebuilt directory).
  */
-export function runStartUp(app: Application, navigator: ScreenNavigator, steps: StartUpSteps): void {
+export function runStartUp(app: Application, ctx: AppContext, modules: readonly ScreenModule[]): void {
   app.initApplication();
-  navigator.on("ORV_gallery", "beforeshow", () => steps.galleryBeforeShow());
-  steps.setDocAvailList();
-  steps.bindDepartmentChange();
-  navigator.on("ORV_locate", "aftershow", () => steps.locateAfterShow());
-  navigator.on("ORV_locate", "beforehide", () => steps.locateBeforeHide());
-  steps.resetEmailFields();
+  for (const module of modules) if (module.fill === "at start") buildScreen(ctx, module);
 }

@@ -1,13 +1,13 @@
-import { mainNumbersText } from "../content/contact-texts";
-import type { Settings } from "../content/settings";
-import type { ScreenNavigator } from "../platform/screens";
-import { h, icon, srOnly } from "./dom";
+import { mainNumbersText } from "../config/number-lines";
+import type { Settings } from "../config/settings";
+import { h, icon, srOnly } from "../ui/dom";
+import type { ScreenNavigator } from "../ui/screens";
 import { bindExternalLink, type Outbound } from "./outbound";
-import { HOME_SCREEN, type ScreenEntry } from "./registry";
+import { HOME_SCREEN, type ScreenEntry, type ScreenId } from "./registry";
 
 export interface ChromeDeps {
   doc: Document;
-  navigator: ScreenNavigator;
+  navigator: ScreenNavigator<ScreenId>;
   outbound: Outbound;
   settings: Settings;
 }
@@ -60,7 +60,7 @@ export function buildCreditFooter(deps: ChromeDeps): HTMLElement {
 /** The splash footer: a tab bar to the about and vision pages over three lines of settings. */
 export function buildSplashFooter(deps: ChromeDeps): HTMLElement {
   const { doc, settings } = deps;
-  const tab = (target: string, text: string) => h(doc, "li", {}, h(doc, "a", { href: `#${target}` }, text));
+  const tab = (target: ScreenId, text: string) => h(doc, "li", {}, h(doc, "a", { href: `#${target}` }, text));
   return h(
     doc,
     "footer",
@@ -73,6 +73,6 @@ export function buildSplashFooter(deps: ChromeDeps): HTMLElement {
     ),
     h(doc, "p", {}, settings.hospital.displayName),
     h(doc, "p", {}, settings.hospital.fullAddress),
-    h(doc, "p", {}, `${mainNumbersText} | ${settings.website.host}`),
+    h(doc, "p", {}, `${mainNumbersText(settings)} | ${settings.website.host}`),
   );
 }

@@ -1,5 +1,4 @@
-import type { PhoneNumber } from "../content/phone-number";
-import { callAddress } from "../content/phone-number";
+import { callAddress, type PhoneNumber } from "../config/phone-number";
 import type { SystemOpener } from "../platform";
 
 /**

@@ -1,4 +1,7 @@
-/** The nineteen screens, in the order in which they are defined; the first is the start screen. */
+/**
+ * The nineteen screens with their chrome, in the order in which they are defined; the first is the
+ * start screen. Their content comes from the features' screen modules of the same ids.
+ */
 
 export type HeaderKind = "none" | "home" | "standard";
 export type BackAction = "history" | "contents";
@@ -9,8 +12,8 @@ export interface BackControl {
   action: BackAction;
 }
 
-export interface ScreenEntry {
-  readonly id: string;
+export interface ScreenEntry<Id extends string = string> {
+  readonly id: Id;
   /** The header's title; null where the screen has none or fills it itself. */
   readonly title: string | null;
   readonly header: HeaderKind;
@@ -68,7 +71,10 @@ export const SCREENS = [
   standard("patientsNVisitorsDetails", "Patients and Visitors", iconOnly("history")),
 ] as const satisfies readonly ScreenEntry[];
 
+/** Every screen id: the one union the navigator, the registry and every link use. */
 export type ScreenId = (typeof SCREENS)[number]["id"];
+
+export const REGISTRY: readonly ScreenEntry<ScreenId>[] = SCREENS;
 
 export const START_SCREEN: ScreenId = "splashScreen";
 export const HOME_SCREEN: ScreenId = "contents";

@@ -1,7 +1,6 @@
-import type { ScreenNavigator } from "../platform/screens";
+import { h } from "../ui/dom";
 import { buildCreditFooter, buildSplashFooter, buildStandardHeader, type ChromeDeps } from "./chrome";
-import { h } from "./dom";
-import { SCREENS, type ScreenEntry, type ScreenId } from "./registry";
+import type { ScreenEntry, ScreenId } from "./registry";
 
 /** Each screen's parts, for the code that fills them. */
 export interface ScreenParts {
@@ -12,15 +11,15 @@ export interface ScreenParts {
 
 export type ScreenMap = Readonly<Record<ScreenId, ScreenParts>>;
 
-/** Builds every screen of the registry with its chrome, empty main areas, and adds them to the navigator. */
+/** Builds every screen of the registry with its chrome and an empty main area, and adds it to the navigator. */
 export function buildScreenDocument(
   root: HTMLElement,
-  navigator: ScreenNavigator,
+  entries: readonly ScreenEntry<ScreenId>[],
   deps: ChromeDeps,
 ): ScreenMap {
-  const { doc } = deps;
+  const { doc, navigator } = deps;
   const screens = {} as Record<ScreenId, ScreenParts>;
-  for (const entry of SCREENS as readonly ScreenEntry[]) {
+  for (const entry of entries) {
     const section = h(doc, "section", { id: entry.id, className: "screen", "data-header": entry.header });
     const header = entry.header === "standard" ? buildStandardHeader(entry, deps) : null;
     const main = h(doc, "main", { className: "screen-main" });
@@ -28,7 +27,7 @@ export function buildScreenDocument(
     section.append(main, entry.footer === "splash" ? buildSplashFooter(deps) : buildCreditFooter(deps));
     root.append(section);
     navigator.add(entry.id, section);
-    screens[entry.id as ScreenId] = { section, header, main };
+    screens[entry.id] = { section, header, main };
   }
   return screens;
 }

@@ -15,7 +15,3 @@ export function createStore(deps: StoreDeps) {
 }
 
 export type Store = ReturnType<typeof createStore>;
-export type CoeItemContentRecord = InstanceType<Store["CoeItemContent"]>;
-export type PatientsNVisitorsRecord = InstanceType<Store["PatientsNVisitors"]>;
-export type DocInfoRecord = InstanceType<Store["DocInfo"]>;
-export type DeptItemRecord = InstanceType<Store["DeptItem"]>;

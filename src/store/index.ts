@@ -1,10 +1,4 @@
-export type {
-  CoeItemContentRecord,
-  DeptItemRecord,
-  DocInfoRecord,
-  PatientsNVisitorsRecord,
-  Store,
-} from "./create-store";
+export type { Store } from "./create-store";
 export { createStore } from "./create-store";
 export type {
   CoeItemData,

@@ -1,4 +1,4 @@
-import { settings } from "../../src/content/settings";
+import { settings } from "../../src/config/settings";
 import { expect, openApp, screen, shownScreen, test } from "./support/fixtures";
 
 for (const [id, entry] of [

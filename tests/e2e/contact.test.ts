@@ -1,7 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
-import { dialForm, displayForm, type PhoneNumber } from "../../src/content/phone-number";
-import { settings } from "../../src/content/settings";
+import { dialForm, displayForm, type PhoneNumber } from "../../src/config/phone-number";
+import { settings } from "../../src/config/settings";
 import { expect, openApp, openedAddresses, screen, shownScreen, test } from "./support/fixtures";
 
 const { phones, appointmentSite } = settings;
@@ -121,6 +121,11 @@ test.describe("department call list", () => {
     await openApp(page, "#appointment");
     const onAppointment = await rowsOf(page, "appointment").allTextContents();
     expect(onAppointment).toHaveLength(8);
+    await page.route("https://tile.openstreetmap.org/**", (route) => route.abort());
+    await page.evaluate(() => {
+      location.hash = "#ORV_locate";
+    });
+    await expect.poll(() => shownScreen(page)).toBe("ORV_locate");
     const onLocate = await rowsOf(page, "ORV_locate").allTextContents();
     expect(onLocate).toEqual(onAppointment);
   });

@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
-import { directoryRecords } from "../../src/directory/directory-records";
+import { directoryRecords } from "../../src/features/directory/directory-records";
 import type { DocInfoData } from "../../src/store";
 import { expect, openApp, screen, shownScreen, test } from "./support/fixtures";
 

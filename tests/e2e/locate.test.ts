@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { settings } from "../../src/content/settings";
+import { settings } from "../../src/config/settings";
 import { expect, openApp, openedAddresses, screen, shownScreen, test } from "./support/fixtures";
 
 declare global {

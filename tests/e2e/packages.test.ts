@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { settings } from "../../src/content/settings";
+import { nationalForm } from "../../src/config/phone-number";
+import { settings } from "../../src/config/settings";
 import { expect, openApp, openedAddresses, screen, shownScreen, test } from "./support/fixtures";
 
 const CARDS: [title: string, tests: number][] = [
@@ -76,7 +77,7 @@ test.describe("health packages", () => {
       "note",
     ]);
     const booking = packages(page).locator(".checkup-instructions ol").first().locator("li").nth(1);
-    for (const text of [...settings.checkupBooking.numbers, settings.checkupBooking.hours])
+    for (const text of [...settings.checkupBooking.numbers.map(nationalForm), settings.checkupBooking.hours])
       await expect(booking).toContainText(text);
   });
 

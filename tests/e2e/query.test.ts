@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { settings } from "../../src/content/settings";
+import { settings } from "../../src/config/settings";
 import { expect, openApp, openedAddresses, screen, shownScreen, test } from "./support/fixtures";
 
 interface Menu {

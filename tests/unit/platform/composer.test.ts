@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createBrowserComposer, toMailtoUri } from "../../../src/platform/composer";
-import { createRecordingOpener } from "../../../src/platform/opener";
+import { createRecordingOpener } from "../../support/recording-opener";
 
 /** Reads a mailto: URI back with a standard URL parser. */
 function decode(uri: string) {

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
-import { createRecordingDebugConsole } from "../../../src/platform/debug-console";
+import type { MapEngine } from "../../../src/platform/map-engine";
 import type { MapHandle } from "../../../src/platform/map-view";
-import { createFakeMapView } from "../../../src/platform/map-view-fake";
-import { createBrowserMapView, type MapEngine } from "../../../src/platform/map-view-leaflet";
-import { createRecordingOpener } from "../../../src/platform/opener";
+import { createBrowserMapView } from "../../../src/platform/map-view-leaflet";
+import { createFakeMapView } from "../../support/map-view-fake";
+import { createRecordingDebugConsole } from "../../support/recording-debug-console";
+import { createRecordingOpener } from "../../support/recording-opener";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const TILES = { tileUrlTemplate: "https://tiles.example/{z}/{x}/{y}.png", tileAttribution: "tiles" };

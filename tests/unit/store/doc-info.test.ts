@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { DocInfoData, Store } from "../../../src/store";
-import { makeStore, timings } from "./store-fixture";
+import { makeStore, timings } from "../../support/store-fixture";
 
 describe("DocInfo records with equal docId", () => {
   it("are both kept in the order added, never found, never deleted, and logged as n,n", () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeStore } from "./store-fixture";
+import { makeStore } from "../../support/store-fixture";
 
 describe("name-keyed records", () => {
   it("replace the stored record of an equal name at its position, keeping the count", () => {

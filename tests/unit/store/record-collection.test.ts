@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Store } from "../../../src/store";
-import { makeStore, timings } from "./store-fixture";
+import { makeStore, timings } from "../../support/store-fixture";
 
 /** The shared operations of one record type, reached the same way for every type. */
 interface Kind {

@@ -1,0 +1,98 @@
+import "./coe.css";
+import type { AppContext } from "../../shell/context";
+import type { ScreenModule } from "../../shell/screen-module";
+import { tapRow } from "../../ui/controls/tap-row";
+import { h } from "../../ui/dom";
+import { insertFragment } from "../../ui/fragment";
+import { enhance } from "../../ui/screens";
+import { coeCentres } from "./coe-data";
+import { rebuildCoeItems } from "./coe-rebuild";
+
+const LIST_ID = "coeList";
+const HEADING_ID = "coeDetailsHeading";
+/** The detail screen's three folding sections, in order. */
+const SECTIONS = [
+  { id: "coeOverview", title: "Overview", field: "overview" },
+  { id: "coeServices", title: "Services", field: "services" },
+  { id: "coeFaculty", title: "Faculty", field: "faculty" },
+] as const;
+const contentId = (sectionId: string) => `${sectionId}Content`;
+
+/** The centres' operations: the collection's rebuild, the list, and the detail screen's fill. */
+export const coeOperations = (ctx: AppContext) => ({
+  initCOEContent(): void {
+    rebuildCoeItems(ctx.store.CoeItemContent, coeCentres(ctx.settings));
+  },
+
+  setCoeList(): void {
+    const list = ctx.doc.getElementById(LIST_ID);
+    if (!list) return;
+    list.replaceChildren();
+    for (const { name } of ctx.store.CoeItemContent.getCoeItemsContent()) {
+      list.append(tapRow(ctx.doc, name, () => ctx.ops.setCoeDetails(name)));
+    }
+  },
+
+  setCoeDetails(name: string): void {
+    const record = ctx.store.CoeItemContent.searchByName(name);
+    if (record === false) {
+      // Only the list's own rows call this; an unknown name leaves the screen as it is.
+      ctx.platform.debug.debug("no centre named", name);
+      return;
+    }
+    const heading = ctx.doc.getElementById(HEADING_ID);
+    if (heading) heading.textContent = name;
+    for (const section of SECTIONS) {
+      const content = ctx.doc.getElementById(contentId(section.id));
+      if (content) insertFragment(content, record[section.field] ?? "");
+    }
+    ctx.navigator.show("coeDetails");
+  },
+});
+
+/** `COE`: the list of centres, filled at its first initialisation. */
+export const coeListScreen: ScreenModule = {
+  id: "COE",
+  fill: "on first show",
+  build(ctx, { main }) {
+    main.append(h(ctx.doc, "ul", { id: LIST_ID, className: "listview coe-list" }));
+    ctx.ops.setCoeList();
+  },
+};
+
+const PLACEHOLDER = "I'm the expanded content.";
+
+/** `coeDetails`: one folding set of three sections, kept with their state for the whole run. */
+export const coeDetailsScreen: ScreenModule = {
+  id: "coeDetails",
+  fill: "at start",
+  build(ctx, { main }) {
+    const { doc } = ctx;
+    main.id = "coeDetailsBody";
+    // Fragments hold paragraphs and lists, which a <p> cannot contain, so each content element is a <div>.
+    const sections = SECTIONS.map(({ id, title }) =>
+      h(
+        doc,
+        "div",
+        { id, "data-role": "collapsible" },
+        h(doc, "h2", {}, title),
+        h(doc, "div", { id: contentId(id), className: "coe-content reading" }, PLACEHOLDER),
+      ),
+    );
+    main.append(
+      h(
+        doc,
+        "div",
+        {
+          className: "coe-sections",
+          "data-role": "collapsible-set",
+          "data-collapsed-icon": "arrow-d",
+          "data-expanded-icon": "arrow-u",
+          "data-iconpos": "left",
+        },
+        ...sections,
+      ),
+    );
+    enhance(main);
+  },
+};

@@ -1,0 +1,16 @@
+import type { ScreenModule } from "../../shell/screen-module";
+import { callButton } from "../../ui/controls/call-button";
+import { h } from "../../ui/dom";
+import { contactCalls } from "./contact-calls";
+
+export const reportsScreen: ScreenModule = {
+  id: "reports",
+  fill: "on first show",
+  build({ doc, outbound, settings }, { main }) {
+    main.classList.add("reading");
+    main.append(
+      h(doc, "p", {}, h(doc, "strong", {}, "Coming Soon..."), h(doc, "br"), h(doc, "br")),
+      callButton(doc, outbound, contactCalls(settings).report),
+    );
+  },
+};

@@ -1,0 +1,135 @@
+import "./directory.css";
+import type { AppContext } from "../../shell/context";
+import type { ScreenModule } from "../../shell/screen-module";
+import type { DocInfoData, Timings } from "../../store";
+import { h, icon, srOnly } from "../../ui/dom";
+import { DIVIDER_ROLE, ListFilter, Popup } from "../../ui/screens";
+import { consultingDays } from "./consulting-days";
+
+const IDS = {
+  search: "myFilter",
+  list: "docAvailData",
+  popup: "docInfo",
+  name: "docInfoName",
+  timings: "docInfoTimings",
+};
+
+/** Writes a doctor's name and one row per consulting day, Monday first, into the popup. */
+export function populateDocInfo(ctx: AppContext, docName: string, timings: Timings): void {
+  const { doc } = ctx;
+  const { debug } = ctx.platform;
+  const dialog = doc.getElementById(IDS.popup);
+  const name = doc.getElementById(IDS.name);
+  const table = doc.getElementById(IDS.timings);
+  debug.debug(timings);
+  if (!dialog || !name || !table) return;
+  name.textContent = docName;
+  // The popup is named by the doctor's name; a blank one still needs something to announce.
+  if (docName.trim() === "") {
+    dialog.removeAttribute("aria-labelledby");
+    dialog.setAttribute("aria-label", "Unnamed doctor");
+  } else {
+    dialog.removeAttribute("aria-label");
+    dialog.setAttribute("aria-labelledby", IDS.name);
+  }
+  const rows = consultingDays(timings).map(({ label, hours }) =>
+    h(doc, "tr", {}, h(doc, "th", { scope: "row" }, label), h(doc, "td", {}, hours)),
+  );
+  debug.debug(rows.map((row) => row.outerHTML).join(""));
+  table.replaceChildren(...rows);
+  table.setAttribute("cellspacing", "0");
+  table.setAttribute("cellpadding", "0");
+}
+
+/**
+ * The doctor availability screen: a search field over the doctors listed under their departments,
+ * and the popup with one doctor's consulting days. The list is filled once, at start.
+ */
+function buildAvailabilityScreen(ctx: AppContext, main: HTMLElement): void {
+  const { doc, navigator, store } = ctx;
+  const { debug } = ctx.platform;
+
+  const search = h(doc, "input", {
+    type: "search",
+    id: IDS.search,
+    className: "search-field",
+    placeholder: "Search Department/Doctor...",
+    "aria-label": "Search Department/Doctor",
+    "aria-controls": IDS.list,
+    autocomplete: "off",
+    autocapitalize: "off",
+    spellcheck: "false",
+    enterkeyhint: "search",
+  });
+  const list = h(doc, "ul", { id: IDS.list, className: "listview listview-inset" });
+
+  const close = h(
+    doc,
+    "button",
+    { type: "button", className: "popup-close" },
+    icon(doc, "close"),
+    srOnly(doc, "Close"),
+  );
+  const dialog = h(
+    doc,
+    "dialog",
+    { id: IDS.popup, className: "popup doc-info", "aria-labelledby": IDS.name },
+    close,
+    h(doc, "p", { className: "doc-info-name" }, h(doc, "strong", { id: IDS.name })),
+    h(doc, "table", { id: IDS.timings, className: "doc-info-timings" }),
+  );
+
+  main.append(
+    h(doc, "h2", { className: "directory-heading" }, "Specialities \u21DB Doctors"),
+    search,
+    list,
+    dialog,
+  );
+
+  const popup = new Popup(dialog, navigator);
+  close.addEventListener("click", () => popup.close());
+
+  // Filter texts and records stay with the rows themselves, never read back from the document.
+  const filterTexts = new WeakMap<HTMLElement, string>();
+  const doctors = new WeakMap<HTMLButtonElement, DocInfoData>();
+
+  // One listener for all rows: each row's button carries its own record in the map above.
+  list.addEventListener("click", (event) => {
+    const button = (event.target as Element).closest?.("button.row-button");
+    const record = button instanceof HTMLButtonElement ? doctors.get(button) : undefined;
+    if (!button || !record) return;
+    ctx.ops.populateDocInfo(record.docName, record.docTimings);
+    popup.open(button as HTMLButtonElement);
+  });
+
+  // About two hundred rows at start-up: copies of one built row cost far less than building each anew.
+  const dividerRow = h(doc, "li", { "data-role": DIVIDER_ROLE, className: "directory-divider" });
+  const doctorRow = h(doc, "li", {}, h(doc, "button", { type: "button", className: "row-button" }));
+  const rows = doc.createDocumentFragment();
+  const departments = store.DocInfo.getDept();
+  debug.debug(departments);
+  for (const department of departments) {
+    const divider = dividerRow.cloneNode(true) as HTMLLIElement;
+    divider.textContent = department.deptName;
+    rows.append(divider);
+    for (const record of store.DocInfo.getDocbyDeptID(department.deptId)) {
+      const row = doctorRow.cloneNode(true) as HTMLLIElement;
+      const button = row.firstChild as HTMLButtonElement;
+      button.textContent = record.docName;
+      // A blank name shows no label; assistive technology still needs something to announce.
+      if (record.docName.trim() === "") button.setAttribute("aria-label", "Unnamed doctor");
+      doctors.set(button, record);
+      filterTexts.set(row, `${record.deptName} ${record.docName}`);
+      rows.append(row);
+    }
+  }
+  list.replaceChildren(rows);
+  // The rows are matched on department and name, not on what they show.
+  new ListFilter(search, list, (row) => filterTexts.get(row) ?? "");
+}
+
+export const availabilityScreen: ScreenModule = {
+  id: "docsAvailability_Spec",
+  fill: "at start",
+  build: (ctx, { main }) => buildAvailabilityScreen(ctx, main),
+};

@@ -1,0 +1,91 @@
+import "./orgs.css";
+import type { ScreenModule } from "../../shell/screen-module";
+import { h } from "../../ui/dom";
+import { enhance, tabsOf } from "../../ui/screens";
+import { CORPORATE_NAMES, TPA_NAMES } from "./org-names";
+
+interface OrgTab {
+  label: string;
+  linkId: string;
+  panelId: string;
+  searchId: string;
+  placeholder: string;
+  names: readonly string[];
+}
+
+const TABS: readonly OrgTab[] = [
+  {
+    label: "TPAs",
+    linkId: "TPALink",
+    panelId: "tpas",
+    searchId: "tpas_search",
+    placeholder: "Search for TPAs",
+    names: TPA_NAMES,
+  },
+  {
+    label: "Corporates",
+    linkId: "CorporateLink",
+    panelId: "corporates",
+    searchId: "corpSearch",
+    placeholder: "Search for Corporates..",
+    names: CORPORATE_NAMES,
+  },
+];
+
+/** A panel: its search field over an inset list of names that only this field filters (declared, then enhanced). */
+function buildPanel(doc: Document, tab: OrgTab): HTMLElement {
+  const input = h(doc, "input", {
+    type: "search",
+    id: tab.searchId,
+    className: "search-field",
+    placeholder: tab.placeholder,
+    "aria-label": tab.placeholder,
+    autocomplete: "off",
+  });
+  const list = h(
+    doc,
+    "ul",
+    {
+      className: "org-list",
+      id: `${tab.panelId}List`,
+      "data-role": "listview",
+      "data-inset": "true",
+      "data-filter-input": tab.searchId,
+    },
+    ...tab.names.map((name) => h(doc, "li", {}, name)),
+  );
+  return h(doc, "div", { id: tab.panelId, className: "org-panel" }, input, list);
+}
+
+/** `empanelled_orgs`: two tabs, each a searchable list of organisations. */
+export const empanelledScreen: ScreenModule = {
+  id: "empanelled_orgs",
+  fill: "on first show",
+  build(ctx, { main }) {
+    const { doc } = ctx;
+    const links = TABS.map((tab) => h(doc, "a", { href: `#${tab.panelId}`, id: tab.linkId }, tab.label));
+    const widget = h(
+      doc,
+      "div",
+      { "data-role": "tabs", id: "orgTabs", className: "org-tabs" },
+      h(
+        doc,
+        "ul",
+        { className: "tab-bar", "aria-label": "Empanelled organisations" },
+        ...links.map((link) => h(doc, "li", {}, link)),
+      ),
+      ...TABS.map((tab) => buildPanel(doc, tab)),
+    );
+    main.append(widget);
+    enhance(main);
+    const [tpaLink] = links;
+
+    return {
+      afterShow() {
+        // Whatever tab was left open, every visit starts on "TPAs".
+        if (tpaLink) tabsOf(widget)?.activate(tpaLink);
+        ctx.platform.debug.debug("hello..");
+      },
+    };
+  },
+};

@@ -1,0 +1,14 @@
+import { h } from "../../ui/dom";
+import type { InstructionBlock } from "./checkup-instructions";
+
+/** The check-up instructions as paragraphs and numbered lists, all text set as text. */
+export function buildInstructions(doc: Document, blocks: readonly InstructionBlock[]): HTMLElement {
+  const container = h(doc, "div", { className: "checkup-instructions" });
+  for (const block of blocks) {
+    if (block.kind === "strong") container.append(h(doc, "p", {}, h(doc, "strong", {}, block.text)));
+    else if (block.kind === "steps")
+      container.append(h(doc, "ol", {}, ...block.items.map((item) => h(doc, "li", {}, item))));
+    else container.append(...block.items.map((item) => h(doc, "p", { className: "checkup-note" }, item)));
+  }
+  return container;
+}

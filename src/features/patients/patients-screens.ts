@@ -1,0 +1,74 @@
+import "./patients.css";
+import type { AppContext } from "../../shell/context";
+import type { ScreenModule } from "../../shell/screen-module";
+import { tapRow } from "../../ui/controls/tap-row";
+import { h } from "../../ui/dom";
+import { insertFragment } from "../../ui/fragment";
+import { FEEDBACK_FORM_ID } from "../feedback";
+import { patientsItems } from "./patients-data";
+import { rebuildPatientsItems } from "./patients-rebuild";
+
+const LIST_ID = "PatientsNVisitorsList";
+const HEADING_ID = "patientsNVisitorsDetailsHeading";
+const CONTENT_ID = "patientsNVistorsContent";
+
+/** The items' operations: the collection's rebuild, the list, and the detail screen's fill. */
+export const patientsOperations = (ctx: AppContext) => ({
+  initPatientsNVisitors(): void {
+    rebuildPatientsItems(ctx.store.PatientsNVisitors, patientsItems(ctx.settings));
+  },
+
+  setPatientsNVisitorsList(): void {
+    const list = ctx.doc.getElementById(LIST_ID);
+    if (!list) return;
+    list.replaceChildren();
+    for (const { name } of ctx.store.PatientsNVisitors.getPatientsNVisitorsItemsContent()) {
+      list.append(tapRow(ctx.doc, name, () => ctx.ops.setPatientsNVisitorsDetails(name)));
+    }
+  },
+
+  setPatientsNVisitorsDetails(name: string): void {
+    const { doc } = ctx;
+    const debug = (...parts: unknown[]) => ctx.platform.debug.debug(...parts);
+    const heading = doc.getElementById(HEADING_ID);
+    const content = doc.getElementById(CONTENT_ID);
+    if (!heading || !content) return;
+    content.replaceChildren();
+    const record = ctx.store.PatientsNVisitors.searchByName(name);
+    debug(record);
+    // Only the list's rows and "Feedback" call this; for an unknown name the screen does not change.
+    if (record === false) return;
+    heading.textContent = record.name ?? "";
+    heading.hidden = false;
+    debug(heading.textContent);
+    insertFragment(content, record.content ?? "", (inserted) => debug(inserted.innerHTML));
+    doc.getElementById(FEEDBACK_FORM_ID)?.addEventListener("submit", () => ctx.ops.sendFeedbackByMail());
+    ctx.navigator.show("patientsNVisitorsDetails");
+  },
+});
+
+/** `PatientsNVisitors`: the list of items, filled at its first initialisation. */
+export const patientsListScreen: ScreenModule = {
+  id: "PatientsNVisitors",
+  fill: "on first show",
+  build(ctx, { main }) {
+    main.append(h(ctx.doc, "ul", { id: LIST_ID, className: "listview pv-list" }));
+    ctx.ops.setPatientsNVisitorsList();
+  },
+};
+
+/** `patientsNVisitorsDetails`: the item's heading over its content, which each fill replaces. */
+export const patientsDetailsScreen: ScreenModule = {
+  id: "patientsNVisitorsDetails",
+  fill: "at start",
+  build(ctx, { main }) {
+    const { doc } = ctx;
+    main.id = "patientsNVisitorsDetailsBody";
+    main.append(
+      // Hidden while empty, so that no empty heading is announced before the first fill.
+      h(doc, "h3", { id: HEADING_ID, className: "pv-heading", hidden: true }),
+      // Items hold lists, forms and folding sets, which a <p> cannot contain, so the content is a <div>.
+      h(doc, "div", { id: CONTENT_ID, className: "pv-content reading" }, "I'm the expanded content."),
+    );
+  },
+};

@@ -1,0 +1,156 @@
+import "./query.css";
+import type { AppContext } from "../../shell/context";
+import type { ScreenModule } from "../../shell/screen-module";
+import { h } from "../../ui/dom";
+import { replaceOptions, selectedLabel } from "../../ui/screens";
+import { composeQueryMessage } from "./query-message";
+import { departmentOptions, doctorOptions } from "./query-options";
+
+const IDS = { department: "dept4Email", doctor: "doc4Email", query: "queryText" } as const;
+
+interface TextField {
+  id: string;
+  placeholder: string;
+  /** What the field asks, for assistive technology: the field has no visible label. */
+  name: string;
+  autocomplete: string;
+  inputmode?: string;
+  autocapitalize?: string;
+}
+
+// Plain text fields throughout: the hints only pick a keyboard and offer autofill; nothing is checked.
+const TEXT_FIELDS: readonly TextField[] = [
+  {
+    id: "firstName",
+    placeholder: "Enter you First Name...",
+    name: "First name",
+    autocomplete: "given-name",
+    autocapitalize: "words",
+  },
+  {
+    id: "lastName",
+    placeholder: "Enter you Last Name...",
+    name: "Last name",
+    autocomplete: "family-name",
+    autocapitalize: "words",
+  },
+  {
+    id: "emailID",
+    placeholder: "Enter you Email - ID...",
+    name: "E-mail address",
+    autocomplete: "email",
+    inputmode: "email",
+    autocapitalize: "off",
+  },
+  {
+    id: "phoneNo",
+    placeholder: "Enter you Phone Number...",
+    name: "Phone number",
+    autocomplete: "tel",
+    inputmode: "tel",
+  },
+];
+
+const select = (ctx: AppContext, id: string): HTMLSelectElement | null => {
+  const element = ctx.doc.getElementById(id);
+  return element instanceof HTMLSelectElement ? element : null;
+};
+
+const fieldText = (ctx: AppContext, id: string): string => {
+  const element = ctx.doc.getElementById(id);
+  return element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement ? element.value : "";
+};
+
+/** The query form's operations, over its fields found by their ids. */
+export const queryOperations = (ctx: AppContext) => ({
+  resetEmailFields(): void {
+    const department = select(ctx, IDS.department);
+    if (department) replaceOptions(department, departmentOptions(ctx.store.DocInfo.getDept()));
+    ctx.ops.populateDocBasedOnDept(1);
+  },
+
+  populateDocBasedOnDept(id: number): void {
+    const doctor = select(ctx, IDS.doctor);
+    if (doctor) replaceOptions(doctor, doctorOptions(ctx.store.DocInfo.getDocbyDeptID(id)));
+  },
+
+  sendQueryByMail(): void {
+    const department = select(ctx, IDS.department);
+    const doctor = select(ctx, IDS.doctor);
+    const message = composeQueryMessage(
+      {
+        doctor: doctor ? selectedLabel(doctor) : "",
+        department: department ? selectedLabel(department) : "",
+        query: fieldText(ctx, IDS.query),
+        firstName: fieldText(ctx, "firstName"),
+        lastName: fieldText(ctx, "lastName"),
+        email: fieldText(ctx, "emailID"),
+        phone: fieldText(ctx, "phoneNo"),
+      },
+      ctx.settings.mail.query,
+    );
+    ctx.platform.composer.open(message);
+  },
+});
+
+/** The query form on `askADoc`: department and doctor from the directory, the sender's details, the query. */
+function buildQueryForm(ctx: AppContext, main: HTMLElement): void {
+  const { doc, platform } = ctx;
+
+  const department = h(doc, "select", {
+    id: IDS.department,
+    name: IDS.department,
+    "aria-label": "Department",
+  });
+  const doctor = h(doc, "select", { id: IDS.doctor, name: IDS.doctor, "aria-label": "Doctor" });
+  const fields = TEXT_FIELDS.map((field) =>
+    h(doc, "input", {
+      type: "text",
+      id: field.id,
+      name: field.id,
+      placeholder: field.placeholder,
+      "aria-label": field.name,
+      autocomplete: field.autocomplete,
+      inputmode: field.inputmode,
+      autocapitalize: field.autocapitalize,
+      spellcheck: field.inputmode ? "false" : undefined,
+    }),
+  );
+  const query = h(doc, "textarea", {
+    id: IDS.query,
+    name: IDS.query,
+    placeholder: "Enter your Query...",
+    "aria-label": "Query",
+    rows: 6,
+  });
+  const form = h(
+    doc,
+    "form",
+    { className: "query-form", "aria-label": "Query to a doctor", novalidate: true },
+    h(doc, "div", { className: "field-group" }, department, doctor, ...fields, query),
+    h(doc, "button", { type: "submit", className: "form-button query-send" }, "Send"),
+  );
+  main.append(form);
+
+  // Submitting only composes the message: the page stays, and so does everything typed.
+  form.addEventListener("submit", (event) => {
+    event.preventDefault();
+    ctx.ops.sendQueryByMail();
+  });
+
+  // "change" comes from the user's choice only; refilling the options by program never fires it.
+  department.addEventListener("change", () => {
+    // Departments are numbered from 1 in menu order, so the position behind the placeholder is the number.
+    ctx.ops.populateDocBasedOnDept(department.selectedIndex);
+    platform.debug.debug("");
+    doctor.selectedIndex = 0;
+  });
+
+  ctx.ops.resetEmailFields();
+}
+
+export const queryScreen: ScreenModule = {
+  id: "askADoc",
+  fill: "at start",
+  build: (ctx, { main }) => buildQueryForm(ctx, main),
+};

@@ -1,0 +1,41 @@
+import type { ScreenChange } from "../ui/screens";
+import type { AppContext } from "./context";
+import type { AppOperations } from "./operations";
+import type { ScreenId } from "./registry";
+import type { ScreenParts } from "./screen-document";
+
+/**
+ * When a screen's content is made: "at start", during start-up once the record collections are
+ * rebuilt (for screens that start-up reads or that a tap elsewhere fills); "on first show", at the
+ * screen's first initialisation, so that it costs nothing before the splash screen is painted.
+ */
+export type FillTime = "at start" | "on first show";
+
+/** What a screen does at the changes of screen that involve it, each run at every such change. */
+export interface ScreenHooks {
+  /** Before the swap that shows it. */
+  beforeShow?(change: ScreenChange<ScreenId>): void;
+  /** Once it is shown. */
+  afterShow?(change: ScreenChange<ScreenId>): void;
+  /** Before the swap that leaves it. */
+  beforeHide?(change: ScreenChange<ScreenId>): void;
+}
+
+/**
+ * One screen of the app, as its feature declares it: the shell builds it at its fill time and runs
+ * the hooks its build returns, as a map handler owns its own hooks.
+ */
+export interface ScreenModule {
+  readonly id: ScreenId;
+  readonly fill: FillTime;
+  /** Fills the screen's parts (the registry has given it its header and footer) and returns its hooks. */
+  // biome-ignore lint/suspicious/noConfusingVoidType: a screen without hooks simply returns nothing
+  build(ctx: AppContext, screen: ScreenParts): ScreenHooks | void;
+}
+
+/** A feature: its screens, and the operations of the app it defines for every other feature to call. */
+export interface Feature {
+  readonly name: string;
+  readonly screens: readonly ScreenModule[];
+  readonly operations?: (ctx: AppContext) => Partial<AppOperations>;
+}

@@ -1,0 +1,41 @@
+import type { Settings } from "../config/settings";
+import type { Platform } from "../platform";
+import { createStore } from "../store";
+import { ScreenNavigator } from "../ui/screens";
+import { createApplication, runStartUp } from "./application";
+import type { AppContext } from "./context";
+import { collectOperations, screenModules } from "./feature-list";
+import type { AppOperations } from "./operations";
+import { createOutbound } from "./outbound";
+import { HOME_SCREEN, REGISTRY, type ScreenId, START_SCREEN } from "./registry";
+import { buildScreenDocument } from "./screen-document";
+import type { Feature } from "./screen-module";
+
+/**
+ * Builds the app in a window from its platform and its features: the screens of the registry with
+ * their chrome, the features' operations, then the start-up sequence; then the first screen shows.
+ */
+export function startApp(win: Window, platform: Platform, settings: Settings, features: readonly Feature[]) {
+  const doc = win.document;
+  const modules = screenModules(REGISTRY, features);
+  const navigator = new ScreenNavigator<ScreenId>(win, { start: START_SCREEN, home: HOME_SCREEN });
+  const outbound = createOutbound(platform.opener);
+  const root = doc.getElementById("app") ?? doc.body;
+  const screens = buildScreenDocument(root, REGISTRY, { doc, navigator, outbound, settings });
+  const store = createStore({
+    storage: platform.storage,
+    debug: platform.debug,
+    collator: platform.collator,
+  });
+  const ops = {} as AppOperations;
+  const ctx: AppContext = { doc, platform, navigator, screens, outbound, settings, store, ops };
+  collectOperations(features, ctx, ops);
+  const app = createApplication(ctx, modules);
+
+  performance.mark("orv-startup-start");
+  runStartUp(app, ctx, modules);
+  performance.measure("orv-startup", "orv-startup-start");
+  platform.storage.endBatch();
+  navigator.start();
+  return { app, ctx };
+}

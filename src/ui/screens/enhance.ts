@@ -1,0 +1,34 @@
+import { enhanceCollapsibles } from "./collapsible";
+import { ListFilter } from "./list-filter";
+import { enhanceTabs, TABS_ROLE } from "./tabs";
+
+const LISTVIEW_ROLE = "listview";
+const filtered = new WeakSet<HTMLElement>();
+
+/**
+ * Turns the controls declared in inserted markup into working controls:
+ * - `[data-role="collapsible-set"]` / `[data-role="collapsible"]`: folding sets and sections;
+ * - `[data-role="listview"][data-filter-input="fieldId"]`: a list filtered live by that field;
+ * - `[data-role="tabs"]`: a tab bar over its panels;
+ * - forms: submitting never reloads or leaves the page; the owner listens for "submit" itself.
+ * Everything else (paragraphs, text, plain lists) is left as it is.
+ */
+export function enhance(container: HTMLElement): void {
+  enhanceCollapsibles(container);
+  for (const list of Array.from(container.querySelectorAll<HTMLElement>(`[data-role="${LISTVIEW_ROLE}"]`))) {
+    list.classList.add("listview");
+    if (list.getAttribute("data-inset") === "true") list.classList.add("listview-inset");
+    const inputId = list.getAttribute("data-filter-input");
+    const input = inputId ? container.ownerDocument.getElementById(inputId) : null;
+    if (input instanceof HTMLInputElement && !filtered.has(list)) {
+      filtered.add(list);
+      new ListFilter(input, list);
+    }
+  }
+  for (const widget of Array.from(container.querySelectorAll<HTMLElement>(`[data-role="${TABS_ROLE}"]`))) {
+    enhanceTabs(widget);
+  }
+  for (const form of Array.from(container.querySelectorAll("form"))) {
+    form.addEventListener("submit", (event) => event.preventDefault());
+  }
+}

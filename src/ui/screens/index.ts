@@ -1,0 +1,6 @@
+export { enhance } from "./enhance";
+export { DIVIDER_ROLE, ListFilter } from "./list-filter";
+export { type ScreenChange, type ScreenEventName, ScreenNavigator } from "./navigator";
+export { Popup } from "./popup";
+export { replaceOptions, type SelectOption, selectedLabel } from "./select";
+export { type Tabs, tabsOf } from "./tabs";

@@ -1,0 +1,100 @@
+import type { LatLng, MapHandle, MapMarker, MapView } from "../../src/platform";
+
+export interface FakeMarker extends MapMarker {
+  readonly position: LatLng;
+  readonly title: string;
+  infoWindowOpen: boolean;
+}
+
+export interface FakeMap extends MapHandle {
+  readonly element: HTMLElement;
+  visible: boolean;
+  camera: { target: LatLng; zoom: number } | null;
+  readonly markers: FakeMarker[];
+  readonly readyListeners: number;
+}
+
+export interface FakeMapView extends MapView {
+  /** Every map handed out, in order. */
+  readonly maps: FakeMap[];
+  /** Notifications waiting to be delivered, oldest first. */
+  readonly pending: readonly string[];
+  /** Delivers the oldest waiting notification; false when none waits. */
+  deliverNext(): boolean;
+  /** Delivers notifications until none waits, including those that delivering queued. */
+  deliverAll(): void;
+}
+
+/**
+ * A map view whose notifications wait until the test delivers them, so that the order of events
+ * (and shows that overtake a chain still waiting) can be staged exactly.
+ */
+export function createFakeMapView(options: { newMapEachTime?: boolean } = {}): FakeMapView {
+  const maps: FakeMap[] = [];
+  const queue: { label: string; run(): void }[] = [];
+  const later = (label: string, run: () => void) => void queue.push({ label, run });
+
+  const makeMap = (element: HTMLElement): FakeMap => {
+    const index = maps.length;
+    let readyListeners = 0;
+    const map: FakeMap = {
+      element,
+      visible: false,
+      camera: null,
+      markers: [],
+      get readyListeners() {
+        return readyListeners;
+      },
+      setVisible(visible) {
+        map.visible = visible;
+      },
+      onReady(listener) {
+        readyListeners += 1;
+        later(`ready ${index}`, listener);
+      },
+      animateCamera(target, zoom, done) {
+        later(`camera ${index}`, () => {
+          map.camera = { target, zoom };
+          done();
+        });
+      },
+      addMarker(position, title, done) {
+        later(`marker ${index}`, () => {
+          const marker: FakeMarker = {
+            position,
+            title,
+            infoWindowOpen: false,
+            showInfoWindow() {
+              for (const other of map.markers) other.infoWindowOpen = false;
+              marker.infoWindowOpen = true;
+            },
+          };
+          map.markers.push(marker);
+          done(marker);
+        });
+      },
+    };
+    maps.push(map);
+    return map;
+  };
+
+  const view: FakeMapView = {
+    maps,
+    get pending() {
+      return queue.map((entry) => entry.label);
+    },
+    getMap(element) {
+      const known = options.newMapEachTime ? undefined : maps.find((map) => map.element === element);
+      return known ?? makeMap(element);
+    },
+    deliverNext() {
+      const next = queue.shift();
+      next?.run();
+      return next !== undefined;
+    },
+    deliverAll() {
+      while (view.deliverNext()) {}
+    },
+  };
+  return view;
+}

@@ -1,0 +1,27 @@
+import { describe, expect, it } from "vitest";
+import { GALLERY_COLUMNS, galleryItems } from "../../../../src/features/gallery/gallery-items";
+import { rowsOf } from "../../../../src/features/gallery/gallery-rows";
+
+const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
+
+describe("rowsOf", () => {
+  it.each([
+    { count: 16, sizes: [3, 3, 3, 3, 3, 1] },
+    { count: 15, sizes: [3, 3, 3, 3, 3] },
+    { count: 2, sizes: [2] },
+    { count: 0, sizes: [] },
+  ])("$count items in rows of three make rows of $sizes", ({ count, sizes }) => {
+    const rows = rowsOf(range(count), 3);
+    expect(rows.map((row) => row.length)).toEqual(sizes);
+    expect(rows.flat()).toEqual(range(count));
+  });
+
+  it.each([0, -1, 1.5, Number.NaN])("refuses %s columns", (columns) => {
+    expect(() => rowsOf(range(4), columns)).toThrow(RangeError);
+  });
+
+  it("lays the gallery out as five full rows and item 16 alone", () => {
+    const rows = rowsOf(galleryItems, GALLERY_COLUMNS).map((row) => row.map((item) => item.number));
+    expect(rows).toEqual([[1, 2, 3], [4, 5, 6], [7, 8, 9], [10, 11, 12], [13, 14, 15], [16]]);
+  });
+});
