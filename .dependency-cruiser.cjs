@@ -1,0 +1,69 @@
+// The layers of src/ and the one direction their imports run: features -> shell -> ui, store -> platform, config.
+// Type-only and dynamic imports count like any other. Run by `npm run lint`.
+const layer = (name) => `^src/${name}/`;
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: "no-cycle",
+      comment: "No file imports itself through others.",
+      severity: "error",
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: "config-imports-none",
+      comment: "The settings and number forms are imported by every layer and import nothing of the app.",
+      severity: "error",
+      from: { path: layer("config") },
+      to: { path: "^src/", pathNot: layer("config") },
+    },
+    {
+      name: "platform-imports-nothing-of-the-app",
+      comment: "The phone's services know nothing of the app that uses them.",
+      severity: "error",
+      from: { path: layer("platform") },
+      to: { path: "^src/", pathNot: layer("platform") },
+    },
+    {
+      name: "ui-and-store-below-the-shell",
+      comment: "The screen framework, controls and record store build on the platform and the settings only.",
+      severity: "error",
+      from: { path: `${layer("ui")}|${layer("store")}` },
+      to: { path: `${layer("shell")}|${layer("features")}|^src/main\\.ts$` },
+    },
+    {
+      name: "ui-and-store-apart",
+      severity: "error",
+      from: { path: layer("ui") },
+      to: { path: layer("store") },
+    },
+    {
+      name: "store-and-ui-apart",
+      severity: "error",
+      from: { path: layer("store") },
+      to: { path: layer("ui") },
+    },
+    {
+      name: "shell-knows-no-feature",
+      comment: "The shell runs the features main.ts hands it; it imports none of them.",
+      severity: "error",
+      from: { path: layer("shell") },
+      to: { path: `${layer("features")}|^src/main\\.ts$` },
+    },
+    {
+      name: "nothing-imports-the-entry",
+      severity: "error",
+      from: {},
+      to: { path: "^src/main\\.ts$" },
+    },
+  ],
+  options: {
+    doNotFollow: { path: "node_modules" },
+    exclude: { path: "^src/generated/" },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: "tsconfig.json" },
+    moduleSystems: ["es6"],
+  },
+};
