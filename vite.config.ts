@@ -83,7 +83,7 @@ export default defineConfig({
       },
       workbox: {
         // The whole build, pictures included, so that every screen works with no network.
-        globPatterns: ["**/*.{html,js,css,png,jpg,jpeg,svg,webmanifest,ico,woff2}"],
+        globPatterns: ["**/*.{html,js,css,png,jpg,jpeg,webp,avif,svg,webmanifest,ico,woff2}"],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: "index.html",
         cleanupOutdatedCaches: true,

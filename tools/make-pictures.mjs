@@ -1,7 +1,9 @@
 // Draws every picture of the app from the SVG shapes in tools/pictures/ and writes them under
-// public/, plus the data module that tells the photo viewer the gallery's picture sizes.
-// Same output on every run; exits non-zero when a file is over its byte budget.
+// public/, plus the data module that tells the photo viewer the gallery's picture sizes and the
+// list of the splash pictures' AVIF widths. Same output on every run; exits non-zero when a file
+// is over its byte budget.
 
+import { createHash } from "node:crypto";
 import { mkdir, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -22,6 +24,7 @@ import { PALETTE, svgDoc } from "./pictures/svg.mjs";
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const PUBLIC_DIR = path.join(ROOT, "public");
 const GALLERY_MODULE = "src/features/gallery/gallery-pictures.ts";
+const SPLASH_LIST = "tools/pictures/splash-variants.json";
 const KB = 1000;
 
 const THUMB = { width: 300, height: 200 };
@@ -35,7 +38,7 @@ const picture = (
   width,
   height,
   draw,
-  { view = [width, height], format = "jpeg", quality = 80, budget },
+  { view = [width, height], format = "jpeg", quality = 80, alpha = format === "png", budget },
 ) => ({
   file,
   width,
@@ -44,12 +47,53 @@ const picture = (
   view,
   format,
   quality,
+  alpha,
   budget,
 });
 
+// The splash photo and logo are as wide as the screen (the logo also some 70 % of it in the home
+// header): one width for each device-pixel ratio of the widest phones, 430 CSS px at 1x, 2x and 3x.
+const SPLASH_WIDTHS = [430, 860, 1290];
+
+/**
+ * AVIF copies of a splash picture at SPLASH_WIDTHS, drawn from the same shapes as its fallback.
+ * Matched to the JPEG's look, AVIF took about half the bytes of WebP for the photo, and WebP came
+ * out larger than the palette PNG for the logo, so AVIF is the only modern format. 4:4:4 chroma,
+ * since 4:2:0 bleeds the accent colour into the small figures.
+ */
+const avifWidths = (fallback, { quality, alpha = false, budgets }) =>
+  SPLASH_WIDTHS.map((width, i) =>
+    picture(
+      fallback.file.replace(/\.\w+$/, `-${width}.avif`),
+      width,
+      Math.round((width * fallback.height) / fallback.width),
+      fallback.draw,
+      { view: [fallback.width, fallback.height], format: "avif", quality, alpha, budget: budgets[i] },
+    ),
+  );
+
+const splashPhoto = picture("img/orv_building.jpg", 750, 500, buildingScene, {
+  quality: 80,
+  budget: 60 * KB,
+});
+const splashLogo = picture("img/NABH_ORV_Logo.png", 750, 190, logoBanner, { format: "png", budget: 40 * KB });
+const splashSets = [
+  {
+    fallback: splashPhoto,
+    variants: avifWidths(splashPhoto, { quality: 50, budgets: [10 * KB, 16 * KB, 24 * KB] }),
+  },
+  {
+    fallback: splashLogo,
+    variants: avifWidths(splashLogo, {
+      quality: 60,
+      alpha: true,
+      budgets: [12 * KB, 24 * KB, 36 * KB],
+    }),
+  },
+];
+
 const jobs = [
-  picture("img/orv_building.jpg", 750, 500, buildingScene, { quality: 80, budget: 60 * KB }),
-  picture("img/NABH_ORV_Logo.png", 750, 190, logoBanner, { format: "png", budget: 40 * KB }),
+  ...splashSets.flatMap(({ fallback, variants }) => [fallback, ...variants]),
   ...ENTRIES.map((entry) =>
     picture(`img/contentsIcon/${entry.file}`, ENTRY_SIZE, ENTRY_SIZE, entry.draw, {
       quality: 80,
@@ -99,9 +143,38 @@ const jobs = [
 async function render(job) {
   const markup = [job.draw()].flat().join("");
   const svg = svgDoc(job.width, job.height, markup, { viewWidth: job.view[0], viewHeight: job.view[1] });
-  const image = sharp(Buffer.from(svg)).resize(job.width, job.height, { fit: "cover" });
+  const drawn = sharp(Buffer.from(svg)).resize(job.width, job.height, { fit: "cover" });
+  const image = job.alpha ? drawn : drawn.flatten({ background: "#ffffff" });
   if (job.format === "png") return image.png({ palette: true, compressionLevel: 9, effort: 10 }).toBuffer();
-  return image.flatten({ background: "#ffffff" }).jpeg({ quality: job.quality, mozjpeg: true }).toBuffer();
+  if (job.format === "avif") {
+    return image.avif({ quality: job.quality, effort: 9, chromaSubsampling: "4:4:4" }).toBuffer();
+  }
+  return image.jpeg({ quality: job.quality, mozjpeg: true }).toBuffer();
+}
+
+const MIME = { avif: "image/avif", jpeg: "image/jpeg", png: "image/png" };
+
+/**
+ * The splash pictures and their AVIF widths, for `<picture>` sources and `srcset`. The fallback's
+ * hash lets the app tell that a hospital has put its own photo in place of ours, whose AVIF copies
+ * would then show the wrong picture.
+ */
+function splashList(written) {
+  const entry = (job) => ({
+    file: job.file,
+    format: job.format,
+    type: MIME[job.format],
+    width: written.get(job.file).width,
+    height: written.get(job.file).height,
+  });
+  const list = {};
+  for (const { fallback, variants } of splashSets) {
+    list[fallback.file] = {
+      fallback: { ...entry(fallback), sha256: written.get(fallback.file).sha256 },
+      variants: variants.map(entry),
+    };
+  }
+  return `${JSON.stringify(list, null, 2)}\n`;
 }
 
 function galleryModule(sizes) {
@@ -137,10 +210,12 @@ async function save(relative, data) {
 
 const overBudget = [];
 const fullSizes = [];
+const written = new Map();
 for (const job of jobs) {
   const data = await render(job);
   const { width, height } = await sharp(data).metadata();
   await save(path.join(path.relative(ROOT, PUBLIC_DIR), job.file), data);
+  written.set(job.file, { width, height, sha256: createHash("sha256").update(data).digest("hex") });
   if (job.file.startsWith("images/full/")) fullSizes.push({ width, height });
   const over = data.length > job.budget;
   if (over) overBudget.push(job.file);
@@ -152,6 +227,9 @@ for (const job of jobs) {
 const moduleText = galleryModule(fullSizes);
 await save(GALLERY_MODULE, moduleText);
 console.log(`${GALLERY_MODULE.padEnd(44)} ${String(Buffer.byteLength(moduleText)).padStart(7)} bytes`);
+const listText = splashList(written);
+await save(SPLASH_LIST, listText);
+console.log(`${SPLASH_LIST.padEnd(44)} ${String(Buffer.byteLength(listText)).padStart(7)} bytes`);
 
 if (overBudget.length > 0) {
   console.error(`Over budget: ${overBudget.join(", ")}`);
