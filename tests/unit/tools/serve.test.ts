@@ -279,28 +279,35 @@ describe("serve.mjs", () => {
     { what: "gzipped", headers: GZIP },
   ])("a file deleted while it is being sent ($what) ends that response only", async ({ headers }) => {
     const big = join(root, "big.txt");
-    await writeFile(big, Buffer.alloc(48 * 1024 * 1024, "abcdefgh"));
+    const size = 48 * 1024 * 1024;
+    await writeFile(big, Buffer.alloc(size, "abcdefgh"));
     const url = new URL(server.origin);
-    const ended = await new Promise<string>((resolve, reject) => {
-      const req = httpRequest(
-        { host: url.hostname, port: url.port, path: "/big.txt", headers, agent: false },
-        (res) => {
-          res.once("data", () => {
-            res.pause();
-            unlink(big).then(() => {
-              res.on("data", () => {});
-              res.resume();
-            }, reject);
-          });
-          res.on("end", () => resolve("whole"));
-          res.on("error", () => resolve("cut"));
-          res.on("aborted", () => resolve("cut"));
-        },
-      );
-      req.on("error", () => resolve("cut"));
-      req.end();
-    });
-    expect(["whole", "cut"]).toContain(ended);
+    const received = await new Promise<{ complete: boolean; bytes: number; encoding?: string }>(
+      (resolve, reject) => {
+        const req = httpRequest(
+          { host: url.hostname, port: url.port, path: "/big.txt", headers, agent: false },
+          (res) => {
+            let bytes = 0;
+            res.on("data", (chunk: Buffer) => {
+              bytes += chunk.length;
+            });
+            res.once("data", () => {
+              res.pause();
+              unlink(big).then(() => res.resume(), reject);
+            });
+            res.on("error", () => {});
+            res.on("close", () =>
+              resolve({ complete: res.complete, bytes, encoding: res.headers["content-encoding"] }),
+            );
+          },
+        );
+        req.on("error", () => resolve({ complete: false, bytes: 0 }));
+        req.end();
+      },
+    );
+    // Either the whole file arrived (an open file outlives its name) or the response was cut off;
+    // never a response that claims to be complete with part of the file.
+    if (received.complete && received.encoding === undefined) expect(received.bytes).toBe(size);
     expect(server.exited()).toBe(false);
     expect((await send(server.origin, "/big.txt", { headers })).status).toBe(404);
     expect((await send(server.origin, "/", { headers })).status).toBe(200);
