@@ -85,7 +85,16 @@ export default defineConfig({
         // The whole build, pictures included, so that every screen works with no network.
         globPatterns: ["**/*.{html,js,css,png,jpg,jpeg,webp,avif,svg,webmanifest,ico,woff2}"],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        navigateFallback: "index.html",
+        // The first visit's page is served by the worker as soon as it is installed, so that its lazy
+        // parts come from the same build as the page. A new version still waits for every page of the
+        // old one to close: no new code ever runs under a page that is open.
+        clientsClaim: true,
+        skipWaiting: false,
+        // The start address (the folder itself or its index.html, whatever query it carries) is
+        // answered from the precache. Any other address goes to the network and gets the host's answer:
+        // a page served at a mistyped deep address would look for its files under the wrong folder.
+        navigateFallback: null,
+        ignoreURLParametersMatching: [/.*/],
         cleanupOutdatedCaches: true,
       },
     }),

@@ -134,9 +134,13 @@ test.describe("empanelled organisations: search", () => {
     await tab(page, "Corporates").click();
     await orgs(page).getByRole("searchbox", { name: "Search for Corporates.." }).fill("kavipur");
     await orgs(page).getByRole("link", { name: "Back" }).click();
+    // Set the hash only once Back's step has ended, or both steps reach the app as one and the screen
+    // is never left.
+    await expect.poll(() => shownScreen(page)).toBe("contents");
     await page.evaluate(() => {
       location.hash = "#empanelled_orgs";
     });
+    await expect.poll(() => shownScreen(page)).toBe("empanelled_orgs");
     await expectTpasActive(page);
     await expect(orgs(page).locator("#tpas_search")).toHaveValue("insurance");
     await expect(orgs(page).locator("#corpSearch")).toHaveValue("kavipur");
