@@ -37,9 +37,10 @@ export async function checkContent(dir, options = {}) {
   const report = new Report();
   const context = { root, publicDir, report };
 
-  const settings = await readSettings(context, options.today);
-  // Lookups go on against what could be read, so that the other files are checked all the same.
-  const values = settings ?? {};
+  const { settings, raw } = await readSettings(context, options.today);
+  // Names of settings are looked up in what could be read, so that the other files are checked all
+  // the same; when settings.yaml cannot be read at all, they are not checked.
+  const values = settings ?? raw;
 
   const [
     directory,
@@ -95,13 +96,22 @@ export async function checkContent(dir, options = {}) {
  * @param {Context} context
  * @param {string} file
  * @param {import("zod").ZodType<T>} schema
+ * @param {(data: any) => Promise<unknown>} [despite] checks what the file names when it is not in
+ *   shape, so that one fault in a list hides none of the files it names
  */
-async function readChecked(context, file, schema) {
+async function readChecked(context, file, schema, despite) {
   const yaml = await readYaml(context.root, file, context.report);
   if (!yaml) return null;
   const data = checkShape(yaml, schema, context.report);
+  if (data === null && despite) await despite(yaml.data);
   return data === null ? null : { yaml, data };
 }
+
+/** The entries of a list that has not passed its check, as far as they name a file of the given form. */
+const namedFiles = (/** @type {any} */ list, /** @type {string} */ key, /** @type {RegExp} */ form) =>
+  (Array.isArray(list) ? list : [])
+    .map((entry) => entry?.[key])
+    .filter((name) => typeof name === "string" && form.test(name));
 
 /**
  * Settings values named inside the texts of a YAML file, filled in; a name that leads nowhere is
@@ -140,6 +150,7 @@ function fillTexts({ yaml, data }, settings, report) {
  * @param {Report} report
  */
 function phoneNamed({ yaml }, path, name, settings, report) {
+  if (settings === null) return null;
   const found = lookUp(settings, name);
   const fault =
     "fault" in found
@@ -190,9 +201,10 @@ function checkUnique({ yaml }, names, pathOf, what, report) {
  * @param {string | undefined} today
  */
 async function readSettings(context, today) {
-  const file = await readChecked(context, "settings.yaml", YAML_SCHEMAS.settings.schema);
-  if (!file) return null;
-  const { yaml, data: s } = file;
+  const yaml = await readYaml(context.root, "settings.yaml", context.report);
+  if (!yaml) return { settings: null, raw: null };
+  const s = checkShape(yaml, YAML_SCHEMAS.settings.schema, context.report);
+  if (!s) return { settings: null, raw: /** @type {any} */ (yaml.data) };
   const { report } = context;
 
   const attribution = yaml.at(["map", "tileAttribution"]);
@@ -219,7 +231,7 @@ async function readSettings(context, today) {
     });
 
   const { displayName } = s.hospital;
-  return {
+  const settings = {
     hospital: {
       displayName,
       shortName: s.hospital.shortName,
@@ -246,6 +258,7 @@ async function readSettings(context, today) {
     updated: s.updated,
     timeZone: s.timeZone,
   };
+  return { settings, raw: settings };
 }
 
 /** @param {string} timeZone */
@@ -258,7 +271,16 @@ const todayIn = (timeZone) =>
 
 /** @param {Context} context @param {unknown} settings */
 async function readCentres(context, settings) {
-  const file = await readChecked(context, "centres/centres.yaml", YAML_SCHEMAS.centres.schema);
+  /** @param {string} folder */
+  const readParts = (folder) =>
+    Promise.all(
+      ["overview", "services", "faculty"].map((part) =>
+        readFragment(context.root, `centres/${folder}/${part}.html`, settings, context.report),
+      ),
+    );
+  const file = await readChecked(context, "centres/centres.yaml", YAML_SCHEMAS.centres.schema, (data) =>
+    Promise.all(namedFiles(data?.centres, "folder", /^[a-z0-9]+(?:-[a-z0-9]+)*$/).map(readParts)),
+  );
   if (!file) return null;
   const { centres } = file.data;
   checkUnique(
@@ -270,11 +292,7 @@ async function readCentres(context, settings) {
   );
   return Promise.all(
     centres.map(async ({ name, folder }) => {
-      const [overview, services, faculty] = await Promise.all(
-        ["overview", "services", "faculty"].map((part) =>
-          readFragment(context.root, `centres/${folder}/${part}.html`, settings, context.report),
-        ),
-      );
+      const [overview, services, faculty] = await readParts(folder);
       return {
         name,
         overview: overview?.markup ?? "",
@@ -294,7 +312,13 @@ async function readCentres(context, settings) {
  */
 async function readPatientsItems(context, values, settings) {
   const { report } = context;
-  const file = await readChecked(context, "patients/items.yaml", YAML_SCHEMAS.patientsItems.schema);
+  const file = await readChecked(context, "patients/items.yaml", YAML_SCHEMAS.patientsItems.schema, (data) =>
+    Promise.all(
+      namedFiles(data?.items, "page", /^[a-z0-9-]+\.html$/).map((page) =>
+        readFragment(context.root, `patients/${page}`, values, report),
+      ),
+    ),
+  );
   if (!file) return null;
   const { items } = file.data;
   checkUnique(

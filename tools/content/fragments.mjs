@@ -92,7 +92,7 @@ export function checkFragment(file, source, settings, report, origin = { line: 1
   });
 
   const filled = fillPlaceholders(source, settings, escapeMarkup);
-  for (const { offset, fault: message } of filled.faults) fault(offset, "{{…}}", message);
+  for (const { offset, placeholder, fault: message } of filled.faults) fault(offset, placeholder, message);
 
   /** @param {any} node */
   const walk = (node) => {

@@ -37,7 +37,7 @@ export function describeIssue(issue, root) {
       return {
         field: key === undefined ? path : [...path, key],
         message: `is not a field of this block${near ? `; did you mean "${near}"?` : ""}${
-          known.length ? ` The fields here are: ${known.join(", ")}` : ""
+          known.length ? `; the fields here are: ${known.join(", ")}` : ""
         }`,
       };
     }

@@ -7,7 +7,7 @@ export function jsonSchemaTexts() {
   return Object.fromEntries(
     Object.values(YAML_SCHEMAS).map(({ schema, file }) => [
       file,
-      `${JSON.stringify(z.toJSONSchema(schema, { target: "draft-7", reused: "ref", io: "input" }), null, 2)}\n`,
+      `${JSON.stringify(z.toJSONSchema(schema, { target: "draft-7", io: "input" }), null, 2)}\n`,
     ]),
   );
 }

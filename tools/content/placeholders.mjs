@@ -69,18 +69,20 @@ export function textOf(settings, path) {
 }
 
 /**
- * Puts the settings values into a text; each fault comes with the offset of its placeholder.
+ * Puts the settings values into a text; each fault comes with the offset of its placeholder. Without
+ * settings (settings.yaml could not be read) nothing is filled in and nothing is reported.
  * @param {string} source
  * @param {unknown} settings
  * @param {(text: string) => string} [encode] how a value is written into the text
  */
 export function fillPlaceholders(source, settings, encode = (t) => t) {
-  /** @type {{ offset: number, fault: string }[]} */
+  /** @type {{ offset: number, placeholder: string, fault: string }[]} */
   const faults = [];
+  if (settings === null) return { text: source, faults };
   const text = source.replace(PLACEHOLDER, (whole, path, offset) => {
     const found = textOf(settings, path);
     if ("fault" in found) {
-      faults.push({ offset, fault: found.fault });
+      faults.push({ offset, placeholder: whole, fault: found.fault });
       return whole;
     }
     return encode(found.text);

@@ -28,7 +28,10 @@ export const phoneNumber = z
     const fault = phoneNumberFault(n);
     if (fault) ctx.addIssue({ code: "custom", path: [fault.field], message: fault.message });
   })
-  .describe('a phone number, e.g. { country: "91", area: "120", subscriber: "5550600" }');
+  .meta({
+    id: "phoneNumber",
+    description: 'a phone number, e.g. { country: "91", area: "120", subscriber: "5550600" }',
+  });
 
 const MAILBOX =
   /^[A-Za-z0-9._%+-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/;
