@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { settings } from "./src/content/settings";
+import { contentPlugin } from "./tools/content/vite-plugin.mjs";
 
 const tileOrigin = new URL(settings.map.tileUrlTemplate.replace(/\{[a-z]\}/g, "a")).origin;
 
@@ -44,6 +45,7 @@ export default defineConfig({
     assetsInlineLimit: 0,
   },
   plugins: [
+    contentPlugin(),
     cspPlugin(),
     VitePWA({
       // A new version installs in the background and takes over at the next start of the app:
