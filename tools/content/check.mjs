@@ -6,7 +6,7 @@ import { readFile } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import sharp from "sharp";
 import { readDirectory } from "./directory.mjs";
-import { checkFragment, innerMarkup, plainText, readFragment, topElements } from "./fragments.mjs";
+import { ALLOWED, checkFragment, innerMarkup, plainText, readFragment, topElements } from "./fragments.mjs";
 import { jsonSchemaTexts } from "./json-schemas.mjs";
 import { isPhoneNumber } from "./phone.mjs";
 import { fillPlaceholders, lookUp } from "./placeholders.mjs";
@@ -584,6 +584,8 @@ async function readAbout(context, settings) {
   ]);
   /** @param {NonNullable<typeof about>} page @param {any} element */
   const notParagraph = (page, element, /** @type {string} */ expected) => {
+    // A tag the texts never use has been reported as such.
+    if (element && !ALLOWED[element.tagName]) return;
     const [line, column] = page.lineOf(element?.sourceCodeLocation?.startOffset ?? 0);
     report.error({
       file: page.file,

@@ -175,6 +175,13 @@ export async function readDirectory(dir, report) {
           "Department name",
           `is "${deptName.value}", but department ${deptId} is named "${current.deptName}" above; every row of a department holds the same name`,
         );
+    } else if (current && deptName.value === current.deptName) {
+      // A number changed on one row of a department: the row stays with its department.
+      error(
+        dept.index,
+        "Department number",
+        `is ${deptId}, but the rows of "${current.deptName}" above are department ${current.deptId}; expected ${current.deptId}`,
+      );
     } else {
       if (departments.some((d) => d.deptId === deptId))
         error(

@@ -142,8 +142,10 @@ function checkElement(element, settings, fault) {
       );
       continue;
     }
-    const resolved = fillPlaceholders(value, settings).text;
-    const problem = attributeFault(tag, name, resolved);
+    const filled = fillPlaceholders(value, settings);
+    // A name that leads nowhere is reported once, as itself.
+    if (filled.faults.length > 0) continue;
+    const problem = attributeFault(tag, name, filled.text);
     if (problem) fault(attrAt, field, problem);
   }
 }

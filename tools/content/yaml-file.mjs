@@ -107,9 +107,8 @@ export function checkShape(yaml, schema, report) {
   // A fault inside a value that several fields share (a YAML alias) is reported once, where it is written.
   const seen = new Set();
   for (const issue of result.error.issues) {
-    const path = /** @type {Path} */ (issue.path);
-    const { line, column } = yaml.at(path);
     const { field, message } = describeIssue(issue, schema);
+    const { line, column } = yaml.at(field);
     const key = `${line}:${column}:${message}`;
     if (seen.has(key)) continue;
     seen.add(key);
