@@ -3,7 +3,7 @@
  * content in the shapes the app's modules hold.
  */
 import { readFile } from "node:fs/promises";
-import { join, resolve } from "node:path";
+import { join, posix, resolve } from "node:path";
 import sharp from "sharp";
 import { readDirectory } from "./directory.mjs";
 import { ALLOWED, checkFragment, innerMarkup, plainText, readFragment, topElements } from "./fragments.mjs";
@@ -95,16 +95,34 @@ export async function checkContent(dir, options = {}) {
  * @template T
  * @param {Context} context
  * @param {string} file
- * @param {import("zod").ZodType<T>} schema
+ * @param {{ schema: import("zod").ZodType<T>, file: string }} shape the file's schema and its JSON Schema
  * @param {(data: any) => Promise<unknown>} [despite] checks what the file names when it is not in
  *   shape, so that one fault in a list hides none of the files it names
  */
-async function readChecked(context, file, schema, despite) {
+async function readChecked(context, file, shape, despite) {
   const yaml = await readYaml(context.root, file, context.report);
   if (!yaml) return null;
-  const data = checkShape(yaml, schema, context.report);
+  checkSchemaLine(yaml, shape.file, context.report);
+  const data = checkShape(yaml, shape.schema, context.report);
   if (data === null && despite) await despite(yaml.data);
   return data === null ? null : { yaml, data };
+}
+
+/**
+ * The first line tells editors which JSON Schema to check the file against while it is typed.
+ * @param {import("./yaml-file.mjs").YamlFile} yaml
+ * @param {string} jsonSchema its file name under schema/
+ * @param {Report} report
+ */
+function checkSchemaLine(yaml, jsonSchema, report) {
+  const expected = `# yaml-language-server: $schema=${posix.relative(posix.dirname(yaml.file), `schema/${jsonSchema}`).replace(/^(?!\.)/, "./")}`;
+  if (yaml.text.split("\n", 1)[0]?.trimEnd() !== expected)
+    report.warning({
+      file: yaml.file,
+      line: 1,
+      field: "(first line)",
+      message: `expected "${expected}", which lets an editor check the file while it is typed`,
+    });
 }
 
 /** The entries of a list that has not passed its check, as far as they name a file of the given form. */
@@ -203,6 +221,7 @@ function checkUnique({ yaml }, names, pathOf, what, report) {
 async function readSettings(context, today) {
   const yaml = await readYaml(context.root, "settings.yaml", context.report);
   if (!yaml) return { settings: null, raw: null };
+  checkSchemaLine(yaml, YAML_SCHEMAS.settings.file, context.report);
   const s = checkShape(yaml, YAML_SCHEMAS.settings.schema, context.report);
   if (!s) return { settings: null, raw: /** @type {any} */ (yaml.data) };
   const { report } = context;
@@ -278,7 +297,7 @@ async function readCentres(context, settings) {
         readFragment(context.root, `centres/${folder}/${part}.html`, settings, context.report),
       ),
     );
-  const file = await readChecked(context, "centres/centres.yaml", YAML_SCHEMAS.centres.schema, (data) =>
+  const file = await readChecked(context, "centres/centres.yaml", YAML_SCHEMAS.centres, (data) =>
     Promise.all(namedFiles(data?.centres, "folder", /^[a-z0-9]+(?:-[a-z0-9]+)*$/).map(readParts)),
   );
   if (!file) return null;
@@ -312,7 +331,7 @@ async function readCentres(context, settings) {
  */
 async function readPatientsItems(context, values, settings) {
   const { report } = context;
-  const file = await readChecked(context, "patients/items.yaml", YAML_SCHEMAS.patientsItems.schema, (data) =>
+  const file = await readChecked(context, "patients/items.yaml", YAML_SCHEMAS.patientsItems, (data) =>
     Promise.all(
       namedFiles(data?.items, "page", /^[a-z0-9-]+\.html$/).map((page) =>
         readFragment(context.root, `patients/${page}`, values, report),
@@ -357,16 +376,12 @@ async function readPatientsItems(context, values, settings) {
         const floors = await readChecked(
           context,
           `patients/${item.floorDirectory}`,
-          YAML_SCHEMAS.floorDirectory.schema,
+          YAML_SCHEMAS.floorDirectory,
         );
         return { name, content: floors ? floorDirectoryMarkup(floors.data) : "" };
       }
       if (item.facilities) {
-        const facilities = await readChecked(
-          context,
-          `patients/${item.facilities}`,
-          YAML_SCHEMAS.facilities.schema,
-        );
+        const facilities = await readChecked(context, `patients/${item.facilities}`, YAML_SCHEMAS.facilities);
         if (!facilities) return { name, content: "" };
         const sections = facilities.data.sections.map((section, i) => ({
           ...section,
@@ -395,7 +410,7 @@ const PRICE = /^Rs\. (?:\d{1,3}(?:,\d{3})+|\d{1,2}(?:,\d{2})+,\d{3}|\d+)(?: \([^
 
 /** @param {Context} context */
 async function readPackages(context) {
-  const file = await readChecked(context, "packages/packages.yaml", YAML_SCHEMAS.packages.schema);
+  const file = await readChecked(context, "packages/packages.yaml", YAML_SCHEMAS.packages);
   if (!file) return null;
   const { packages } = file.data;
   const { report } = context;
@@ -435,7 +450,7 @@ async function readCheckupInstructions(context, settings) {
   const file = await readChecked(
     context,
     "packages/checkup-instructions.yaml",
-    YAML_SCHEMAS.checkupInstructions.schema,
+    YAML_SCHEMAS.checkupInstructions,
   );
   if (!file) return null;
   return fillTexts(file, settings, context.report).instructions.map((block) =>
@@ -451,13 +466,13 @@ async function readCheckupInstructions(context, settings) {
 
 /** @param {Context} context */
 async function readOrganisations(context) {
-  const file = await readChecked(context, "organisations.yaml", YAML_SCHEMAS.organisations.schema);
+  const file = await readChecked(context, "organisations.yaml", YAML_SCHEMAS.organisations);
   return file ? { tpas: file.data.tpas, corporates: file.data.corporates } : null;
 }
 
 /** @param {Context} context */
 async function readGallery(context) {
-  const file = await readChecked(context, "gallery.yaml", YAML_SCHEMAS.gallery.schema);
+  const file = await readChecked(context, "gallery.yaml", YAML_SCHEMAS.gallery);
   if (!file) return null;
   const { items } = file.data;
   await Promise.all(
@@ -527,11 +542,7 @@ async function checkPicture(context, { yaml }, path, picture) {
 
 /** @param {Context} context @param {unknown} settings */
 async function readDepartmentCalls(context, settings) {
-  const file = await readChecked(
-    context,
-    "contact/department-calls.yaml",
-    YAML_SCHEMAS.departmentCalls.schema,
-  );
+  const file = await readChecked(context, "contact/department-calls.yaml", YAML_SCHEMAS.departmentCalls);
   if (!file) return null;
   return file.data.calls.map(({ heading, number }, i) => ({
     heading,
@@ -542,7 +553,7 @@ async function readDepartmentCalls(context, settings) {
 /** @param {Context} context @param {unknown} settings */
 async function readContact(context, settings) {
   const [texts, bloodBank] = await Promise.all([
-    readChecked(context, "contact/texts.yaml", YAML_SCHEMAS.contactTexts.schema),
+    readChecked(context, "contact/texts.yaml", YAML_SCHEMAS.contactTexts),
     readFragment(context.root, "contact/blood-bank.html", settings, context.report),
   ]);
   /** @type {string[]} */

@@ -6,7 +6,7 @@ import { describeIssue } from "./issues.mjs";
  * @typedef {import("./report.mjs").Report} Report
  * @typedef {(string | number)[]} Path
  * @typedef {{ line: number, column: number }} Position
- * @typedef {{ file: string, data: unknown, at: (path: Path) => Position, node: (path: Path) => unknown }} YamlFile
+ * @typedef {{ file: string, text: string, data: unknown, at: (path: Path) => Position, node: (path: Path) => unknown }} YamlFile
  */
 
 /**
@@ -51,7 +51,7 @@ export async function readYaml(dir, file, report) {
     const [line, column] = place(lineCounter, found?.range?.[0] ?? 0);
     return { line, column };
   };
-  return { file, data: doc.toJS({ maxAliasCount: 1000 }), at, node };
+  return { file, text, data: doc.toJS({ maxAliasCount: 1000 }), at, node };
 }
 
 /** @param {LineCounter} counter @param {number} offset @returns {[number, number]} */

@@ -74,6 +74,17 @@ describe("the content check", () => {
       fixed({ severity: "error", file: "directory.csv", line: 3, field: "Department number" }),
     ],
     [
+      "a department number changed on one row of its department",
+      {
+        "directory.csv": csv(
+          "1,Cardiology,4,Dr. Asha Rao,NA,NA,NA,NA,NA,NA,NA",
+          "2,Cardiology,7,Dr. Kiran Shah,NA,NA,NA,NA,NA,NA,NA",
+          "1,Cardiology,9,Dr. Ravi Iyer,NA,NA,NA,NA,NA,NA,NA",
+        ),
+      },
+      fixed({ severity: "error", file: "directory.csv", line: 3, field: "Department number" }),
+    ],
+    [
       "a doctor id that is not a whole number",
       { "directory.csv": csv("1,Cardiology,4.5,Dr. Asha Rao,NA,NA,NA,NA,NA,NA,NA") },
       fixed({ severity: "error", file: "directory.csv", line: 2, field: "Doctor id" }),
@@ -236,6 +247,11 @@ describe("the content check", () => {
         line: await lineOf("patients/facilities.yaml", "text: For electrical"),
         field: "sections[7].txt",
       }),
+    ],
+    [
+      "a YAML file that no longer names its schema on its first line",
+      { "organisations.yaml": (t) => t.split("\n").slice(1).join("\n") },
+      fixed({ severity: "warning", file: "organisations.yaml", line: 1, field: "(first line)" }),
     ],
     [
       "a call list row naming no phone number",
