@@ -2,8 +2,8 @@
  * Reads the whole content folder, reports every problem at once and, when there is no error, gives the
  * content in the shapes the app's modules hold.
  */
-import { readFile } from "node:fs/promises";
-import { join, posix, resolve } from "node:path";
+import { readdir, readFile } from "node:fs/promises";
+import { join, posix, relative, resolve, sep } from "node:path";
 import sharp from "sharp";
 import { readDirectory } from "./directory.mjs";
 import { ALLOWED, checkFragment, innerMarkup, plainText, readFragment, topElements } from "./fragments.mjs";
@@ -66,6 +66,7 @@ export async function checkContent(dir, options = {}) {
     readAbout(context, values),
   ]);
   if (options.schemas) await checkSchemaFiles(context);
+  await checkUnread(context);
 
   const problems = report.sorted();
   const content =
@@ -639,6 +640,29 @@ async function readAbout(context, settings) {
       };
   }
   return { paragraphs, vision: visionText };
+}
+
+// --- files nothing names ------------------------------------------------------------------------
+
+/**
+ * A text file that no list names would never be shown; most likely its name or its entry is mistyped.
+ * @param {Context} context
+ */
+async function checkUnread(context) {
+  const files = await readdir(context.root, { recursive: true, withFileTypes: true });
+  for (const entry of files) {
+    if (!entry.isFile()) continue;
+    const file = posix.join(...relative(context.root, join(entry.parentPath, entry.name)).split(sep));
+    if (file.startsWith("schema/") || file.endsWith(".md") || file.startsWith(".") || file.includes("/."))
+      continue;
+    if (!/\.(?:html|yaml|csv)$/.test(file) || context.report.read.has(file)) continue;
+    context.report.warning({
+      file,
+      line: 1,
+      field: "(file)",
+      message: "is named by no list, so the app does not show it; name it where it belongs or remove it",
+    });
+  }
 }
 
 // --- JSON Schemas ---------------------------------------------------------------------------------

@@ -37,6 +37,7 @@ export const COLUMNS = /** @type {const} */ ([
  */
 export async function readDirectory(dir, report) {
   const file = DIRECTORY_FILE;
+  report.read.add(file);
   let bytes;
   try {
     bytes = await readFile(`${dir}/${file}`);

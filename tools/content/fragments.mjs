@@ -50,6 +50,7 @@ const LINK_SCHEMES = ["https:", "http:", "mailto:", "tel:"];
  * @returns {Promise<Fragment | null>}
  */
 export async function readFragment(dir, file, settings, report) {
+  report.read.add(file);
   let source;
   try {
     // Line ends as a Windows editor saves them would otherwise change the text invisibly.

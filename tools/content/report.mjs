@@ -9,6 +9,9 @@ export class Report {
   /** @type {Problem[]} */
   problems = [];
 
+  /** The files the check has read, so that a file nothing names can be pointed out. */
+  read = new Set();
+
   /** @param {Omit<Problem, "severity">} problem */
   error(problem) {
     this.problems.push({ severity: "error", ...problem });

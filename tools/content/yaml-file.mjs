@@ -28,6 +28,7 @@ export const fieldName = (path) => {
  * @returns {Promise<YamlFile | null>}
  */
 export async function readYaml(dir, file, report) {
+  report.read.add(file);
   let text;
   try {
     text = await readFile(`${dir}/${file}`, "utf8");

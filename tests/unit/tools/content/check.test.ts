@@ -254,6 +254,11 @@ describe("the content check", () => {
       fixed({ severity: "warning", file: "organisations.yaml", line: 1, field: "(first line)" }),
     ],
     [
+      "a page that no list names",
+      { "patients/visitor-policy.html": "<p>Visiting hours</p>\n" },
+      fixed({ severity: "warning", file: "patients/visitor-policy.html", line: 1, field: "(file)" }),
+    ],
+    [
       "a call list row naming no phone number",
       {
         "contact/department-calls.yaml": (t) =>
