@@ -66,7 +66,8 @@ export async function checkContent(dir, options = {}) {
     readAbout(context, values),
   ]);
   if (options.schemas) await checkSchemaFiles(context);
-  await checkUnread(context);
+  // After an error in a list, the files it names may not have been reached.
+  if (report.errorCount === 0) await checkUnread(context);
 
   const problems = report.sorted();
   const content =

@@ -53,8 +53,8 @@ export async function readFragment(dir, file, settings, report) {
   report.read.add(file);
   let source;
   try {
-    // Line ends as a Windows editor saves them would otherwise change the text invisibly.
-    source = (await readFile(`${dir}/${file}`, "utf8")).replace(/\r\n?/g, "\n");
+    // A byte order mark and line ends as a Windows editor saves them would change the text invisibly.
+    source = (await readFile(`${dir}/${file}`, "utf8")).replace(/^\uFEFF/, "").replace(/\r\n?/g, "\n");
   } catch {
     report.error({ file, line: 1, field: "(file)", message: "the file is missing; it must be there" });
     return null;

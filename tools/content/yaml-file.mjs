@@ -31,7 +31,7 @@ export async function readYaml(dir, file, report) {
   report.read.add(file);
   let text;
   try {
-    text = await readFile(`${dir}/${file}`, "utf8");
+    text = (await readFile(`${dir}/${file}`, "utf8")).replace(/^\uFEFF/, "");
   } catch {
     report.error({ file, line: 1, field: "(file)", message: "the file is missing; it must be there" });
     return null;

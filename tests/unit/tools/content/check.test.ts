@@ -301,6 +301,20 @@ describe("the content check", () => {
     ]);
   });
 
+  it("reads files as a spreadsheet or a Windows editor saves them: byte order mark, CRLF line ends", async () => {
+    const dir = await mkdtemp(join(tmpdir(), "content-check-"));
+    folders.push(dir);
+    await cp(CONTENT, dir, { recursive: true });
+    for (const file of ["directory.csv", "centres/cardiology/services.html", "packages/packages.yaml"]) {
+      const text = await readFile(join(dir, file), "utf8");
+      await writeFile(join(dir, file), `\uFEFF${text.replaceAll("\n", "\r\n")}`);
+    }
+    const saved = await checkContent(dir, { publicDir: PUBLIC, today: TODAY });
+    const original = await checkContent(CONTENT, { publicDir: PUBLIC, today: TODAY });
+    expect(saved.problems).toEqual([]);
+    expect(saved.content).toEqual(original.content);
+  });
+
   it("reports every problem at once, across files", async () => {
     const problems = await checkChanged({
       "directory.csv": csv("1,Cardiology,4,Dr. Asha Rao,NA,N/A,NA,NA,NA,NA,NA"),
