@@ -13,6 +13,9 @@ export function describeIssue(issue, root) {
   const path = /** @type {Path} */ (issue.path);
   const [here, description] = schemaAt(root, path);
   const hint = description ? ` (expected ${description})` : "";
+  // A message the schemas spell out themselves says it best.
+  if (issue.code !== "invalid_type" && !ZOD_WORDING.test(issue.message))
+    return { field: path, message: issue.message };
   switch (issue.code) {
     case "invalid_type": {
       const expected = TYPE_WORDS[issue.expected] ?? issue.expected;
@@ -53,6 +56,12 @@ export function describeIssue(issue, root) {
       if (issue.origin === "array")
         return { field: path, message: `may hold at most ${issue.maximum} entries` };
       return { field: path, message: `is above ${issue.maximum}${hint}` };
+    case "invalid_key":
+      return {
+        field: path,
+        message:
+          "holds a name that cannot be used; a name is letters and digits, beginning with a letter, e.g. cafeteria",
+      };
     case "invalid_value":
       return {
         field: path,
@@ -62,6 +71,9 @@ export function describeIssue(issue, root) {
       return { field: path, message: issue.message };
   }
 }
+
+/** How Zod words its own messages, which are replaced by plainer ones. */
+const ZOD_WORDING = /^(?:Invalid|Too (?:small|big)|Unrecognized)/;
 
 const TYPE_WORDS = /** @type {Record<string, string>} */ ({
   string: "a text",
