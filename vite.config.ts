@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { settings } from "./src/config/settings";
+import { contentPlugin } from "./tools/content/vite-plugin.mjs";
 
 const tileOrigin = new URL(settings.map.tileUrlTemplate.replace(/\{[a-z]\}/g, "a")).origin;
 
@@ -54,6 +55,7 @@ export default defineConfig({
     assetsInlineLimit: 0,
   },
   plugins: [
+    contentPlugin(),
     cspPlugin(),
     themeColourPlugin(),
     VitePWA({
