@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { CORPORATE_NAMES, TPA_NAMES } from "../../src/features/orgs/org-names";
+import { CORPORATE_NAMES, TPA_NAMES } from "../../src/generated/organisations";
 import { expect, openApp, screen, shownScreen, test } from "./support/fixtures";
 
 const ACCENT = "rgb(160, 41, 141)";

@@ -15,7 +15,7 @@ const CONTENT_ID = "patientsNVistorsContent";
 /** The items' operations: the collection's rebuild, the list, and the detail screen's fill. */
 export const patientsOperations = (ctx: AppContext) => ({
   initPatientsNVisitors(): void {
-    rebuildPatientsItems(ctx.store.PatientsNVisitors, patientsItems(ctx.settings));
+    rebuildPatientsItems(ctx.store.PatientsNVisitors, patientsItems());
   },
 
   setPatientsNVisitorsList(): void {

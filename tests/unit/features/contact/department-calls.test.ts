@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { dialForm } from "../../../src/config/phone-number";
-import { settings } from "../../../src/config/settings";
-
-const DEPARTMENT_CALLS = settings.departmentCalls;
+import { dialForm } from "../../../../src/config/phone-number";
+import { settings } from "../../../../src/config/settings";
+import { DEPARTMENT_CALLS } from "../../../../src/generated/department-calls";
 
 describe("department call list", () => {
   const dialled = DEPARTMENT_CALLS.map((row) => dialForm(row.number));
