@@ -1,4 +1,4 @@
-import type { LatLng, MapHandle } from "../../platform";
+import type { LatLng, MapHandle, MapMarker } from "../../platform";
 import type { AppContext } from "../../shell/context";
 
 /** The id of the area the locate screen's map is drawn in. */
@@ -10,8 +10,10 @@ export interface LocateMap {
 }
 
 /**
- * The locate screen's map: on every show it asks for the map of the area again, shows it and waits
- * for it to be ready; then the camera flies to the hospital and a marker with its name is pinned there.
+ * The locate screen's map: on every show it asks for the map of the area, shows it and, once it is
+ * ready, flies the camera to the hospital and opens the info window of the marker with its name.
+ * A map gets one ready listener and one marker for the whole run, however often the screen shows:
+ * a later show only refreshes the size, re-centres and re-opens the info window.
  */
 export function createLocateMap(ctx: Pick<AppContext, "doc" | "platform" | "settings">): LocateMap {
   const { map: mapSettings, hospital } = ctx.settings;
@@ -19,26 +21,55 @@ export function createLocateMap(ctx: Pick<AppContext, "doc" | "platform" | "sett
   const ZOOM = 15;
   // Replaced on every show and never cleared; each step of a chain acts on the map held here when it runs.
   let shared: MapHandle | null = null;
+  const listened = new WeakSet<MapHandle>();
+  const ready = new WeakSet<MapHandle>();
+  // A map's one marker, from the moment it was asked for; `marker` stays null until the map has placed it.
+  const pins = new WeakMap<MapHandle, { marker: MapMarker | null }>();
 
   const hospitalPosition = (): LatLng => ({
     lat: Number(mapSettings.position.lat),
     lng: Number(mapSettings.position.lng),
   });
 
+  const pin = (position: LatLng): void => {
+    const map = shared;
+    if (!map) return;
+    const known = pins.get(map);
+    if (known) {
+      // Still being placed: its own arrival opens the info window.
+      known.marker?.showInfoWindow();
+      return;
+    }
+    const entry: { marker: MapMarker | null } = { marker: null };
+    pins.set(map, entry);
+    map.addMarker(position, hospital.displayName, (marker) => {
+      entry.marker = marker;
+      marker.showInfoWindow();
+    });
+  };
+
   const centreAndPin = (): void => {
     const position = hospitalPosition();
-    shared?.animateCamera(position, ZOOM, () => {
-      shared?.addMarker(position, hospital.displayName, (marker) => marker.showInfoWindow());
-    });
+    shared?.animateCamera(position, ZOOM, () => pin(position));
   };
 
   return {
     afterShow() {
       const area = ctx.doc.getElementById(MAP_AREA_ID);
       if (!area) return;
-      shared = ctx.platform.mapView.getMap(area);
-      shared.setVisible(true);
-      shared.onReady(() => centreAndPin());
+      const map = ctx.platform.mapView.getMap(area);
+      shared = map;
+      map.setVisible(true);
+      if (ready.has(map)) {
+        centreAndPin();
+      } else if (!listened.has(map)) {
+        listened.add(map);
+        map.onReady(() => {
+          ready.add(map);
+          centreAndPin();
+        });
+      }
+      // Otherwise the ready listener of an earlier show is still waiting and will centre and pin.
     },
     beforeHide() {
       shared?.setVisible(false);
