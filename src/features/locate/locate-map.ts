@@ -1,8 +1,11 @@
 import type { LatLng, MapHandle, MapMarker } from "../../platform";
 import type { AppContext } from "../../shell/context";
+import { reloadNotice } from "../../ui/controls/reload-notice";
 
 /** The id of the area the locate screen's map is drawn in. */
 export const MAP_AREA_ID = "map_canvas";
+
+export const MAP_UNAVAILABLE_MESSAGE = "The map could not be loaded. Reload the app to try again.";
 
 export interface LocateMap {
   afterShow(): void;
@@ -13,9 +16,12 @@ export interface LocateMap {
  * The locate screen's map: on every show it asks for the map of the area, shows it and, once it is
  * ready, flies the camera to the hospital and opens the info window of the marker with its name.
  * A map gets one ready listener and one marker for the whole run, however often the screen shows:
- * a later show only refreshes the size, re-centres and re-opens the info window.
+ * a later show only refreshes the size, re-centres and re-opens the info window. A map whose code
+ * cannot be loaded is reported under the area, and the next show asks for it again.
  */
-export function createLocateMap(ctx: Pick<AppContext, "doc" | "platform" | "settings">): LocateMap {
+export function createLocateMap(
+  ctx: Pick<AppContext, "doc" | "platform" | "settings" | "navigator">,
+): LocateMap {
   const { map: mapSettings, hospital } = ctx.settings;
   // Close enough to show the streets around the hospital.
   const ZOOM = 15;
@@ -25,6 +31,8 @@ export function createLocateMap(ctx: Pick<AppContext, "doc" | "platform" | "sett
   const ready = new WeakSet<MapHandle>();
   // A map's one marker, from the moment it was asked for; `marker` stays null until the map has placed it.
   const pins = new WeakMap<MapHandle, { marker: MapMarker | null }>();
+  const notice = reloadNotice(ctx.doc, () => ctx.navigator.reload());
+  ctx.doc.getElementById(MAP_AREA_ID)?.after(notice.element);
 
   const hospitalPosition = (): LatLng => ({
     lat: Number(mapSettings.position.lat),
@@ -66,8 +74,10 @@ export function createLocateMap(ctx: Pick<AppContext, "doc" | "platform" | "sett
         listened.add(map);
         map.onReady(() => {
           ready.add(map);
+          notice.hide();
           centreAndPin();
         });
+        map.onUnavailable(() => notice.show(MAP_UNAVAILABLE_MESSAGE));
       }
       // Otherwise the ready listener of an earlier show is still waiting and will centre and pin.
     },

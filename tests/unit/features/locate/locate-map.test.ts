@@ -1,17 +1,28 @@
-import { describe, expect, it } from "vitest";
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from "vitest";
 import { settings } from "../../../../src/config/settings";
-import { createLocateMap } from "../../../../src/features/locate/locate-map";
+import { createLocateMap, MAP_UNAVAILABLE_MESSAGE } from "../../../../src/features/locate/locate-map";
 import type { AppContext } from "../../../../src/shell/context";
-import { createFakeMapView } from "../../../support/map-view-fake";
+import { createFakeMapView, type FakeMapViewOptions } from "../../../support/map-view-fake";
 
 const HOSPITAL = { lat: Number(settings.map.position.lat), lng: Number(settings.map.position.lng) };
 
-function setUp(options: { newMapEachTime?: boolean } = {}) {
-  const area = { id: "map_canvas" } as HTMLElement;
+function setUp(options: FakeMapViewOptions = {}) {
+  document.body.replaceChildren();
+  const area = document.createElement("div");
+  area.id = "map_canvas";
+  document.body.append(area);
   const mapView = createFakeMapView(options);
-  const doc = { getElementById: (id: string) => (id === "map_canvas" ? area : null) } as Document;
-  const ctx = { doc, settings, platform: { mapView } } as unknown as AppContext;
-  return { area, mapView, locate: createLocateMap(ctx) };
+  const reload = vi.fn();
+  const ctx = {
+    doc: document,
+    settings,
+    platform: { mapView },
+    navigator: { reload },
+  } as unknown as AppContext;
+  const locate = createLocateMap(ctx);
+  const notice = area.nextElementSibling as HTMLElement;
+  return { area, mapView, locate, reload, notice, status: notice.querySelector('[role="status"]') };
 }
 
 describe("locate screen map", () => {
@@ -142,5 +153,31 @@ describe("locate screen map", () => {
     expect(map?.visible).toBe(false);
     expect(map?.camera?.zoom).toBe(15);
     expect(map?.markers[0]?.infoWindowOpen).toBe(true);
+  });
+
+  it("a map whose code cannot be loaded is reported under the area; the next show tries again", () => {
+    const { mapView, locate, notice, status, reload } = setUp({ unavailableMaps: 1 });
+    // Empty until needed, so that filling it is announced.
+    expect(status?.textContent).toBe("");
+    locate.afterShow();
+    mapView.deliverAll();
+    expect(mapView.maps[0]?.unavailable).toBe(true);
+    expect(status?.textContent).toBe(MAP_UNAVAILABLE_MESSAGE);
+    const button = notice.querySelector("button");
+    expect(button?.hidden).toBe(false);
+    expect(button?.textContent).toBe("Reload");
+    button?.click();
+    expect(reload).toHaveBeenCalledTimes(1);
+
+    locate.beforeHide();
+    locate.afterShow();
+    expect(mapView.maps).toHaveLength(2);
+    mapView.deliverAll();
+    const map = mapView.maps[1];
+    expect(map?.visible).toBe(true);
+    expect(map?.markers).toHaveLength(1);
+    expect(map?.markers[0]?.infoWindowOpen).toBe(true);
+    expect(status?.textContent).toBe("");
+    expect(button?.hidden).toBe(true);
   });
 });
