@@ -2,6 +2,7 @@ import type { Platform } from ".";
 import { createDeviceCollator } from "./collation";
 import { createBrowserComposer } from "./composer";
 import { createBrowserDebugConsole } from "./debug-console";
+import { isFramedByOtherOrigin } from "./framing";
 import type { MapTiles } from "./map-view";
 import { createBrowserMapView } from "./map-view-leaflet";
 import { createBrowserOpener } from "./opener";
@@ -10,9 +11,12 @@ import { createBrowserSlotStorage } from "./storage";
 
 /** The platform over the browser's own APIs and the libraries behind the map and the photo viewer. */
 export function createBrowserPlatform(win: Window, config: { mapTiles: MapTiles }): Platform {
-  const opener = createBrowserOpener(win);
+  const framedByOtherOrigin = isFramedByOtherOrigin(win);
+  // Calls, mail and web pages all leave through the opener, so this one refusal covers them all.
+  const opener = createBrowserOpener(win, { refuse: framedByOtherOrigin });
   const debug = createBrowserDebugConsole(console);
   return {
+    framedByOtherOrigin,
     storage: createBrowserSlotStorage(() => win.localStorage),
     opener,
     composer: createBrowserComposer(opener),

@@ -8,6 +8,11 @@ import type { BatchingSlotStorage } from "./storage";
 
 /** The phone's services as the app sees them; made once at start and handed to the app. */
 export interface Platform {
+  /**
+   * The app stands in a frame of another site's page, where a tap may not be the person's own: the
+   * opener (and so the mail composer) then hands nothing on.
+   */
+  readonly framedByOtherOrigin: boolean;
   readonly storage: BatchingSlotStorage;
   readonly opener: SystemOpener;
   readonly composer: MailComposer;

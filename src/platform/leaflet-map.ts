@@ -73,6 +73,8 @@ export function createMap(element: HTMLElement, config: LeafletMapConfig): MapHa
     onReady(listener) {
       map.whenReady(() => later(listener));
     },
+    // A map that exists has its code: it never becomes unavailable.
+    onUnavailable() {},
     animateCamera(target, zoom, done) {
       map.once("moveend", () => later(done));
       const size = map.getSize();

@@ -32,27 +32,40 @@ export function createBrowserMapView(
   };
 }
 
-/** A handle usable at once: calls made before the map exists are replayed on it, in order. */
+/**
+ * A handle usable at once: calls made before the map exists are replayed on it, in order. If the map
+ * cannot be made, its unavailable listeners are told and every other call is dropped.
+ */
 function deferredHandle(made: Promise<MapHandle>): MapHandle {
   let map: MapHandle | null = null;
+  let failed = false;
   let waiting: ((map: MapHandle) => void)[] = [];
+  let unavailable: (() => void)[] = [];
   made.then(
     (ready) => {
       map = ready;
       for (const call of waiting) call(ready);
       waiting = [];
+      unavailable = [];
     },
     () => {
+      failed = true;
       waiting = [];
+      for (const listener of unavailable) listener();
+      unavailable = [];
     },
   );
   const withMap = (call: (map: MapHandle) => void): void => {
     if (map) call(map);
-    else waiting.push(call);
+    else if (!failed) waiting.push(call);
   };
   return {
     setVisible: (visible) => withMap((m) => m.setVisible(visible)),
     onReady: (listener) => withMap((m) => m.onReady(listener)),
+    onUnavailable(listener) {
+      if (failed) queueMicrotask(listener);
+      else if (!map) unavailable.push(listener);
+    },
     animateCamera: (target, zoom, done) => withMap((m) => m.animateCamera(target, zoom, done)),
     addMarker: (position, title, done) => withMap((m) => m.addMarker(position, title, done)),
   };

@@ -18,6 +18,12 @@ export interface MapHandle {
   setVisible(visible: boolean): void;
   /** Called once the map is ready for use; a listener added to a ready map is called all the same. */
   onReady(listener: () => void): void;
+  /**
+   * Called if this map can never be ready, because the code that draws it could not be loaded (for
+   * instance a newer version of the app has replaced it on the server); calls on it then do nothing.
+   * Asking the map view again for the same area tries anew.
+   */
+  onUnavailable(listener: () => void): void;
   animateCamera(target: LatLng, zoom: number, done: () => void): void;
   addMarker(position: LatLng, title: string, done: (marker: MapMarker) => void): void;
 }

@@ -69,7 +69,10 @@ function captionElement(slides: readonly SlideData[]): UIElementData {
  * core and styles on the first tap; attaching again replaces the earlier handlers, and while one
  * viewer is open or loading a further tap is ignored, so one tap never opens two viewers.
  */
-export function createBrowserPhotoViewer(doc: Document): PhotoViewer {
+export function createBrowserPhotoViewer(
+  doc: Document,
+  load: () => Promise<PhotoSwipeClass> = loadPhotoSwipe,
+): PhotoViewer {
   const win = doc.defaultView;
   let detach: (() => void) | null = null;
   let busy = false;
@@ -130,15 +133,18 @@ export function createBrowserPhotoViewer(doc: Document): PhotoViewer {
     });
     pswp.init();
     options.history?.pushOverlay(overlay);
+    options.onOpen?.();
   }
 
   async function open(links: readonly HTMLAnchorElement[], index: number, options: PhotoViewerOptions) {
     if (busy) return;
     busy = true;
-    const PhotoSwipe = await loadPhotoSwipe().catch(() => null);
+    const PhotoSwipe = await load().catch(() => null);
     if (!PhotoSwipe) {
       // The viewer's code could not be fetched; the next tap tries again.
       busy = false;
+      const link = links[index];
+      if (link) options.onUnavailable?.(link);
       return;
     }
     try {

@@ -5,6 +5,14 @@ export interface PhotoViewerOptions {
   keepControlsVisible: boolean;
   /** Without it the viewer takes no history entry, and Back leaves the screen beneath it. */
   history?: OverlayHistory;
+  /**
+   * Called instead of opening when the viewer's own code could not be loaded (for instance a newer
+   * version of the app has replaced it on the server): the tap opened nothing, so the app can show
+   * the tapped link's picture itself. The next tap tries the viewer again.
+   */
+  onUnavailable?: (link: HTMLAnchorElement) => void;
+  /** Called each time the viewer opens, so whatever said it was unavailable can be taken back. */
+  onOpen?: () => void;
 }
 
 /**

@@ -5,6 +5,7 @@ import { ScreenNavigator } from "../ui/screens";
 import { createApplication, runStartUp } from "./application";
 import type { AppContext } from "./context";
 import { collectOperations, screenModules } from "./feature-list";
+import { guardAgainstFraming } from "./frame-guard";
 import type { AppOperations } from "./operations";
 import { createOutbound } from "./outbound";
 import { HOME_SCREEN, REGISTRY, type ScreenId, START_SCREEN } from "./registry";
@@ -22,6 +23,7 @@ export function startApp(win: Window, platform: Platform, settings: Settings, fe
   const outbound = createOutbound(platform.opener);
   const root = doc.getElementById("app") ?? doc.body;
   const screens = buildScreenDocument(root, REGISTRY, { doc, navigator, outbound, settings });
+  if (platform.framedByOtherOrigin) guardAgainstFraming(win, root);
   const store = createStore({
     storage: platform.storage,
     debug: platform.debug,

@@ -57,6 +57,52 @@ async function recordChanges(page: Page): Promise<void> {
 
 const changes = (page: Page) => page.evaluate(() => window.__changes);
 
+/**
+ * Event listeners that the app's own scripts hold on the window and on every node of the document,
+ * as the browser's debugger sees them; map tiles left out, since how many of them stand depends on
+ * the view, not on the visits.
+ */
+async function listenerCount(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  const scripts = new Map<string, string>();
+  cdp.on("Debugger.scriptParsed", (script) => scripts.set(script.scriptId, script.url));
+  await cdp.send("Debugger.enable");
+  const origin = new URL(page.url()).origin;
+  const { root } = await cdp.send("DOM.getDocument", { depth: 0 });
+  const { nodeIds } = await cdp.send("DOM.querySelectorAll", {
+    nodeId: root.nodeId,
+    selector: ".leaflet-tile",
+  });
+  const tiles = new Set<number>();
+  for (const nodeId of nodeIds)
+    tiles.add((await cdp.send("DOM.describeNode", { nodeId })).node.backendNodeId);
+  let total = 0;
+  for (const expression of ["window", "document"]) {
+    const { result } = await cdp.send("Runtime.evaluate", { expression });
+    const { listeners } = await cdp.send("DOMDebugger.getEventListeners", {
+      objectId: result.objectId ?? "",
+      depth: -1,
+      pierce: true,
+    });
+    total += listeners.filter(
+      (listener) =>
+        !tiles.has(listener.backendNodeId ?? -1) && scripts.get(listener.scriptId)?.startsWith(origin),
+    ).length;
+  }
+  await cdp.detach();
+  return total;
+}
+
+/** What a keyboard reaches inside the map area. */
+const focusableInMap = (page: Page) =>
+  area(page).evaluate(
+    (element) =>
+      Array.from(
+        element.querySelectorAll<HTMLElement>("a[href], button, input, [tabindex]"),
+        (node) => node.tabIndex >= 0 && node.checkVisibility(),
+      ).filter(Boolean).length,
+  );
+
 test.describe("locate map", () => {
   test.beforeEach(async ({ page }) => {
     // No tile server: the map must work without its pictures.
@@ -97,8 +143,47 @@ test.describe("locate map", () => {
 
     await go(page, "ORV_locate");
     await expect(leaflet(page)).toBeVisible();
-    // Every show pins once more and opens the newest marker's info window.
-    await expectCentredAndPinned(page, 2);
+    // Coming back keeps the one marker, its info window open.
+    await expectCentredAndPinned(page, 1);
+  });
+
+  test("five visits leave one marker, one focusable marker and no more listeners than the second", async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await openApp(page, "#contents");
+    const counts: { listeners: number; focusable: number }[] = [];
+    for (let visit = 1; visit <= 5; visit++) {
+      await screen(page, "contents")
+        .locator("#home_grid_view")
+        .getByRole("link", { name: "Locate/Contact Us" })
+        .click();
+      await expect.poll(() => shownScreen(page)).toBe("ORV_locate");
+      await expect(leaflet(page)).toBeVisible();
+      // Every visit ends centred with the info window open, though the last one closed it and moved away.
+      await expectCentredAndPinned(page, 1);
+      await expect(area(page).locator(".leaflet-marker-shadow")).toHaveCount(1);
+      await expect(area(page).locator('.leaflet-marker-icon[tabindex="0"]')).toHaveCount(1);
+      counts.push({ listeners: await listenerCount(page), focusable: await focusableInMap(page) });
+
+      await area(page).locator(".leaflet-popup-close-button").click();
+      await expect(area(page).locator(".leaflet-popup")).toHaveCount(0);
+      const centred = (await leaflet(page).getAttribute("data-center")) ?? "";
+      const box = await area(page).boundingBox();
+      if (!box) throw new Error("no map area");
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height / 2 - 60, { steps: 6 });
+      await page.mouse.up();
+      await expect(leaflet(page)).not.toHaveAttribute("data-center", centred);
+
+      await screen(page, "ORV_locate").getByRole("button", { name: "Back", exact: true }).click();
+      await expect.poll(() => shownScreen(page)).toBe("contents");
+    }
+    // The first visit builds the screen and its map; from the second on nothing is added.
+    const [, second] = counts;
+    expect(counts.slice(1)).toEqual(Array(4).fill(second));
+    expect(second?.focusable).toBe(counts[0]?.focusable);
   });
 
   test("Send Feedback hides the map, opens the feedback item, and Back returns here", async ({ page }) => {

@@ -12,6 +12,8 @@ export interface FakeMap extends MapHandle {
   camera: { target: LatLng; zoom: number } | null;
   readonly markers: FakeMarker[];
   readonly readyListeners: number;
+  /** The map's code could not be loaded: it never gets ready. */
+  readonly unavailable: boolean;
 }
 
 export interface FakeMapView extends MapView {
@@ -25,32 +27,47 @@ export interface FakeMapView extends MapView {
   deliverAll(): void;
 }
 
+export interface FakeMapViewOptions {
+  /** Every request gives a new map, even for the same element. */
+  newMapEachTime?: boolean;
+  /**
+   * How many of the first maps cannot be loaded: they report unavailable instead of ready, and a
+   * later request for their element gives a new map, as the browser's map view tries again.
+   */
+  unavailableMaps?: number;
+}
+
 /**
  * A map view whose notifications wait until the test delivers them, so that the order of events
  * (and shows that overtake a chain still waiting) can be staged exactly.
  */
-export function createFakeMapView(options: { newMapEachTime?: boolean } = {}): FakeMapView {
+export function createFakeMapView(options: FakeMapViewOptions = {}): FakeMapView {
   const maps: FakeMap[] = [];
   const queue: { label: string; run(): void }[] = [];
   const later = (label: string, run: () => void) => void queue.push({ label, run });
 
   const makeMap = (element: HTMLElement): FakeMap => {
     const index = maps.length;
+    const unavailable = index < (options.unavailableMaps ?? 0);
     let readyListeners = 0;
     const map: FakeMap = {
       element,
       visible: false,
       camera: null,
       markers: [],
+      unavailable,
       get readyListeners() {
         return readyListeners;
       },
       setVisible(visible) {
-        map.visible = visible;
+        if (!unavailable) map.visible = visible;
       },
       onReady(listener) {
         readyListeners += 1;
-        later(`ready ${index}`, listener);
+        if (!unavailable) later(`ready ${index}`, listener);
+      },
+      onUnavailable(listener) {
+        if (unavailable) later(`unavailable ${index}`, listener);
       },
       animateCamera(target, zoom, done) {
         later(`camera ${index}`, () => {
@@ -84,7 +101,9 @@ export function createFakeMapView(options: { newMapEachTime?: boolean } = {}): F
       return queue.map((entry) => entry.label);
     },
     getMap(element) {
-      const known = options.newMapEachTime ? undefined : maps.find((map) => map.element === element);
+      const known = options.newMapEachTime
+        ? undefined
+        : maps.find((map) => map.element === element && !map.unavailable);
       return known ?? makeMap(element);
     },
     deliverNext() {

@@ -2,7 +2,9 @@ import "./gallery.css";
 import { type GalleryItem, galleryItems } from "../../generated/gallery";
 import { PICTURE_HEIGHT_ATTRIBUTE, PICTURE_WIDTH_ATTRIBUTE } from "../../platform/photo-viewer";
 import type { ScreenModule } from "../../shell/screen-module";
+import { reloadNotice } from "../../ui/controls/reload-notice";
 import { h } from "../../ui/dom";
+import { picturePopup } from "./gallery-picture-popup";
 import { rowsOf } from "./gallery-rows";
 
 /** Items per row of the gallery block. */
@@ -33,7 +35,13 @@ function itemElement(doc: Document, item: GalleryItem): HTMLElement {
   return h(doc, "div", { className: "gallery-item" }, link);
 }
 
-/** The gallery screen: sixteen thumbnails in rows of three, each opening the photo viewer. */
+export const VIEWER_UNAVAILABLE_MESSAGE =
+  "The photo viewer could not be loaded, so pictures open one at a time. Reload the app to try again.";
+
+/**
+ * The gallery screen: sixteen thumbnails in rows of three, each opening the photo viewer; without
+ * the viewer a tap shows the picture in a popup of its own and the screen says why.
+ */
 export const galleryScreen: ScreenModule = {
   id: "ORV_gallery",
   fill: "on first show",
@@ -43,13 +51,23 @@ export const galleryScreen: ScreenModule = {
     for (const row of rowsOf(galleryItems, GALLERY_COLUMNS)) {
       block.append(h(doc, "div", { className: "gallery-row" }, ...row.map((item) => itemElement(doc, item))));
     }
+    const notice = reloadNotice(doc, () => ctx.navigator.reload());
+    const fallback = picturePopup(doc, ctx.navigator);
     main.classList.add("gallery-main");
-    main.append(block);
+    main.append(notice.element, block, fallback.dialog);
 
     return {
       beforeShow() {
         const links = [...block.querySelectorAll<HTMLAnchorElement>("a")];
-        ctx.platform.photoViewer.attach(links, { keepControlsVisible: true, history: ctx.navigator });
+        ctx.platform.photoViewer.attach(links, {
+          keepControlsVisible: true,
+          history: ctx.navigator,
+          onUnavailable(link) {
+            notice.show(VIEWER_UNAVAILABLE_MESSAGE);
+            fallback.show(link);
+          },
+          onOpen: () => notice.hide(),
+        });
       },
     };
   },

@@ -123,6 +123,11 @@ export class ScreenNavigator<Id extends string = string> {
     else this.show(fallback);
   }
 
+  /** Loads the app afresh; it starts again on the screen shown now. */
+  reload(): void {
+    this.win.location.reload();
+  }
+
   /** Adds a history entry for an overlay over the current screen, so that Back dismisses it. */
   pushOverlay(overlay: Overlay): void {
     this.overlay?.dismiss();

@@ -78,4 +78,38 @@ describe("map view over a lazily loaded engine", () => {
     expect(attempts).toBe(2);
     expect(engineMaps.maps[0]?.visible).toBe(true);
   });
+
+  it("a map whose engine cannot be loaded tells its unavailable listeners, later ones too, and drops other calls", async () => {
+    const { view } = setUp(async () => {
+      throw new Error("404");
+    });
+    const handle = view.getMap(area("a"));
+    const log: string[] = [];
+    handle.onReady(() => log.push("ready"));
+    handle.onUnavailable(() => log.push("unavailable"));
+    handle.setVisible(true);
+    await settle();
+    expect(log).toEqual(["unavailable"]);
+    handle.onUnavailable(() => log.push("unavailable, asked late"));
+    // Never during the call that asked.
+    expect(log).toEqual(["unavailable"]);
+    await settle();
+    expect(log).toEqual(["unavailable", "unavailable, asked late"]);
+    handle.animateCamera({ lat: 1, lng: 2 }, 15, () => log.push("camera"));
+    await settle();
+    expect(log).toHaveLength(2);
+  });
+
+  it("a map that was made never reports unavailable", async () => {
+    const { view, engineMaps } = setUp();
+    const handle = view.getMap(area("a"));
+    const log: string[] = [];
+    handle.onUnavailable(() => log.push("unavailable"));
+    await settle();
+    handle.onUnavailable(() => log.push("unavailable"));
+    handle.onReady(() => log.push("ready"));
+    engineMaps.deliverAll();
+    await settle();
+    expect(log).toEqual(["ready"]);
+  });
 });

@@ -1,17 +1,28 @@
-import { describe, expect, it } from "vitest";
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from "vitest";
 import { settings } from "../../../../src/config/settings";
-import { createLocateMap } from "../../../../src/features/locate/locate-map";
+import { createLocateMap, MAP_UNAVAILABLE_MESSAGE } from "../../../../src/features/locate/locate-map";
 import type { AppContext } from "../../../../src/shell/context";
-import { createFakeMapView } from "../../../support/map-view-fake";
+import { createFakeMapView, type FakeMapViewOptions } from "../../../support/map-view-fake";
 
 const HOSPITAL = { lat: Number(settings.map.position.lat), lng: Number(settings.map.position.lng) };
 
-function setUp(options: { newMapEachTime?: boolean } = {}) {
-  const area = { id: "map_canvas" } as HTMLElement;
+function setUp(options: FakeMapViewOptions = {}) {
+  document.body.replaceChildren();
+  const area = document.createElement("div");
+  area.id = "map_canvas";
+  document.body.append(area);
   const mapView = createFakeMapView(options);
-  const doc = { getElementById: (id: string) => (id === "map_canvas" ? area : null) } as Document;
-  const ctx = { doc, settings, platform: { mapView } } as unknown as AppContext;
-  return { area, mapView, locate: createLocateMap(ctx) };
+  const reload = vi.fn();
+  const ctx = {
+    doc: document,
+    settings,
+    platform: { mapView },
+    navigator: { reload },
+  } as unknown as AppContext;
+  const locate = createLocateMap(ctx);
+  const notice = area.nextElementSibling as HTMLElement;
+  return { area, mapView, locate, reload, notice, status: notice.querySelector('[role="status"]') };
 }
 
 describe("locate screen map", () => {
@@ -38,7 +49,7 @@ describe("locate screen map", () => {
     expect(mapView.pending).toEqual([]);
   });
 
-  it("each ready builds one new position that serves both the camera and the marker", () => {
+  it("each chain builds one new position; the first serves both the camera and the one marker", () => {
     const { mapView, locate } = setUp();
     locate.afterShow();
     mapView.deliverAll();
@@ -48,25 +59,67 @@ describe("locate screen map", () => {
     locate.beforeHide();
     locate.afterShow();
     mapView.deliverAll();
-    expect(map?.camera?.target).toBe(map?.markers[1]?.position);
-    expect(map?.markers[1]?.position).not.toBe(first);
+    expect(map?.camera?.target).toEqual(HOSPITAL);
+    expect(map?.camera?.target).not.toBe(first);
+    expect(map?.markers.map((m) => m.position)).toEqual([first]);
   });
 
-  it("before hide makes the map invisible; every later show adds one listener, one flight and one marker", () => {
+  it("before hide makes the map invisible; a later show re-centres and re-opens the one marker's info window", () => {
     const { mapView, locate } = setUp();
     locate.afterShow();
     mapView.deliverAll();
     locate.beforeHide();
     const map = mapView.maps[0];
     expect(map?.visible).toBe(false);
+    const marker = map?.markers[0];
+    if (!map || !marker) throw new Error("no marker");
+    // Someone closed the info window and moved the map away.
+    marker.infoWindowOpen = false;
+    map.camera = { target: { lat: 0, lng: 0 }, zoom: 3 };
+    for (let visit = 0; visit < 3; visit++) {
+      locate.afterShow();
+      expect(map.visible).toBe(true);
+      // Ready was reported once: a later show goes straight to the camera.
+      expect(mapView.pending).toEqual(["camera 0"]);
+      mapView.deliverAll();
+      expect(map.camera).toEqual({ target: HOSPITAL, zoom: 15 });
+      expect(map.markers).toEqual([marker]);
+      expect(marker.infoWindowOpen).toBe(true);
+      locate.beforeHide();
+      marker.infoWindowOpen = false;
+    }
+    expect(mapView.maps).toHaveLength(1);
+    expect(map.readyListeners).toBe(1);
+  });
+
+  it("shows before the map is ready wait for its one ready listener", () => {
+    const { mapView, locate } = setUp();
     locate.afterShow();
     locate.beforeHide();
     locate.afterShow();
-    expect(mapView.maps).toHaveLength(1);
+    locate.beforeHide();
+    locate.afterShow();
+    const map = mapView.maps[0];
     expect(map?.visible).toBe(true);
-    expect(map?.readyListeners).toBe(3);
+    expect(map?.readyListeners).toBe(1);
+    expect(mapView.pending).toEqual(["ready 0"]);
     mapView.deliverAll();
-    expect(map?.markers.map((m) => m.infoWindowOpen)).toEqual([false, false, true]);
+    expect(map?.markers).toHaveLength(1);
+    expect(map?.markers[0]?.infoWindowOpen).toBe(true);
+  });
+
+  it("a show while the camera is still flying leaves one marker, its info window open", () => {
+    const { mapView, locate } = setUp();
+    locate.afterShow();
+    mapView.deliverNext(); // ready: the first flight starts
+    locate.beforeHide();
+    locate.afterShow(); // a second flight while the first is under way
+    expect(mapView.pending).toEqual(["camera 0", "camera 0"]);
+    mapView.deliverAll();
+    const map = mapView.maps[0];
+    expect(map?.markers).toHaveLength(1);
+    expect(map?.markers[0]?.infoWindowOpen).toBe(true);
+    expect(map?.readyListeners).toBe(1);
   });
 
   it("a chain overtaken by a later show goes on with the map the later show stored", () => {
@@ -83,7 +136,10 @@ describe("locate screen map", () => {
     expect(mapView.pending).toEqual(["ready 1", "marker 1"]);
     mapView.deliverAll();
     expect(first?.markers).toEqual([]);
-    expect(second?.markers).toHaveLength(2);
+    // The second map's own chain finds the marker already there and only opens its info window.
+    expect(second?.markers).toHaveLength(1);
+    expect(second?.markers[0]?.infoWindowOpen).toBe(true);
+    expect(second?.camera).toEqual({ target: HOSPITAL, zoom: 15 });
     locate.beforeHide();
     expect(second?.visible).toBe(false);
   });
@@ -97,5 +153,31 @@ describe("locate screen map", () => {
     expect(map?.visible).toBe(false);
     expect(map?.camera?.zoom).toBe(15);
     expect(map?.markers[0]?.infoWindowOpen).toBe(true);
+  });
+
+  it("a map whose code cannot be loaded is reported under the area; the next show tries again", () => {
+    const { mapView, locate, notice, status, reload } = setUp({ unavailableMaps: 1 });
+    // Empty until needed, so that filling it is announced.
+    expect(status?.textContent).toBe("");
+    locate.afterShow();
+    mapView.deliverAll();
+    expect(mapView.maps[0]?.unavailable).toBe(true);
+    expect(status?.textContent).toBe(MAP_UNAVAILABLE_MESSAGE);
+    const button = notice.querySelector("button");
+    expect(button?.hidden).toBe(false);
+    expect(button?.textContent).toBe("Reload");
+    button?.click();
+    expect(reload).toHaveBeenCalledTimes(1);
+
+    locate.beforeHide();
+    locate.afterShow();
+    expect(mapView.maps).toHaveLength(2);
+    mapView.deliverAll();
+    const map = mapView.maps[1];
+    expect(map?.visible).toBe(true);
+    expect(map?.markers).toHaveLength(1);
+    expect(map?.markers[0]?.infoWindowOpen).toBe(true);
+    expect(status?.textContent).toBe("");
+    expect(button?.hidden).toBe(true);
   });
 });

@@ -1,0 +1,51 @@
+import type { OverlayHistory } from "../../platform";
+import { PICTURE_HEIGHT_ATTRIBUTE, PICTURE_WIDTH_ATTRIBUTE } from "../../platform/photo-viewer";
+import { h, icon, srOnly } from "../../ui/dom";
+import { Popup } from "../../ui/screens";
+
+const CAPTION_ID = "galleryPictureCaption";
+
+export interface PicturePopup {
+  readonly dialog: HTMLDialogElement;
+  /** Shows the full picture a gallery link points to, with its thumbnail's text as the caption. */
+  show(link: HTMLAnchorElement): void;
+}
+
+/**
+ * One picture at a time in a popup of the app's own, for when the photo viewer cannot be had: it
+ * needs no code beyond the app's, keeps the screen and what is typed elsewhere, and Back closes it.
+ */
+export function picturePopup(doc: Document, history: OverlayHistory): PicturePopup {
+  const close = h(
+    doc,
+    "button",
+    { type: "button", className: "popup-close" },
+    icon(doc, "close"),
+    srOnly(doc, "Close"),
+  );
+  const picture = h(doc, "img", { className: "picture-popup-image", alt: "" });
+  const caption = h(doc, "figcaption", { id: CAPTION_ID, className: "picture-popup-caption" });
+  const dialog = h(
+    doc,
+    "dialog",
+    { className: "popup picture-popup", "aria-labelledby": CAPTION_ID },
+    close,
+    h(doc, "figure", { className: "picture-popup-figure" }, picture, caption),
+  );
+  const popup = new Popup(dialog, history);
+  close.addEventListener("click", () => popup.close());
+
+  return {
+    dialog,
+    show(link) {
+      const text = link.querySelector("img")?.alt ?? "";
+      // The recorded size keeps the popup from jumping while the picture loads.
+      picture.setAttribute("width", link.getAttribute(PICTURE_WIDTH_ATTRIBUTE) ?? "");
+      picture.setAttribute("height", link.getAttribute(PICTURE_HEIGHT_ATTRIBUTE) ?? "");
+      picture.src = link.href;
+      picture.alt = text;
+      caption.textContent = text;
+      popup.open(link);
+    },
+  };
+}

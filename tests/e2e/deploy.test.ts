@@ -1,0 +1,179 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { expect, screen, shownScreen, test } from "./support/fixtures";
+import {
+  copyOfBuild,
+  deployNextVersion,
+  type OwnServer,
+  removeFolder,
+  serveFolder,
+} from "./support/own-server";
+
+// What the accessibility suite checks on every screen.
+const WCAG_AA = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"];
+
+const MAP_MESSAGE = "The map could not be loaded. Reload the app to try again.";
+const VIEWER_MESSAGE =
+  "The photo viewer could not be loaded, so pictures open one at a time. Reload the app to try again.";
+const TYPED_TEXT_WARNING = "Reloading clears the text you have typed in a form.";
+
+// Each test serves a copy of the build of its own, so that it can put a new version in its place.
+let dir = "";
+let server: OwnServer | null = null;
+
+test.beforeEach(async () => {
+  dir = copyOfBuild();
+  server = await serveFolder(dir);
+});
+
+test.afterEach(async () => {
+  await server?.stop();
+  server = null;
+  removeFolder(dir);
+});
+
+async function open(page: Page, hash: string): Promise<void> {
+  await page.goto(`${server?.origin}${hash}`);
+  await page.locator(".screen:not([hidden])").first().waitFor();
+}
+
+async function go(page: Page, id: string): Promise<void> {
+  await page.evaluate((target) => {
+    location.hash = `#${target}`;
+  }, id);
+  await expect.poll(() => shownScreen(page)).toBe(id);
+}
+
+const mapArea = (page: Page) => page.locator("#map_canvas");
+const mapNotice = (page: Page) => screen(page, "ORV_locate").locator(".reload-notice");
+const galleryNotice = (page: Page) => screen(page, "ORV_gallery").locator(".reload-notice");
+const thumbnail = (page: Page, n: number) =>
+  screen(page, "ORV_gallery")
+    .locator(".gallery-link")
+    .nth(n - 1);
+const picturePopup = (page: Page) => page.locator("dialog.picture-popup");
+
+/** The full picture shown for a tap, in the viewer or in the popup that stands in for it. */
+const shownPicture = (page: Page) =>
+  page
+    .locator('.pswp--open .pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)')
+    .or(picturePopup(page).locator("img"));
+
+async function expectPictureLoaded(page: Page, n: number): Promise<void> {
+  await expect(shownPicture(page)).toBeVisible();
+  await expect(shownPicture(page)).toHaveAttribute("src", new RegExp(`/images/full/${n}\\.jpg$`));
+  await expect
+    .poll(() =>
+      shownPicture(page).evaluate(
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth,
+      ),
+    )
+    .toBeGreaterThan(0);
+}
+
+test.describe("a new version deployed under a running page that no worker controls", () => {
+  test("the map and the gallery say so with Reload, and a thumbnail still shows its picture", async ({
+    page,
+  }) => {
+    await open(page, "#contents");
+    const gone = deployNextVersion(dir);
+    expect(gone.some((name) => /leaflet-map-.*\.js$/.test(name))).toBe(true);
+
+    await go(page, "ORV_locate");
+    await expect(mapNotice(page).getByRole("status")).toHaveText(MAP_MESSAGE);
+    await expect(mapNotice(page).getByRole("button", { name: "Reload", exact: true })).toBeVisible();
+    // The area keeps its size and frame, and the notice stands under it.
+    expect((await mapArea(page).boundingBox())?.height).toBe(200);
+    const [areaBox, noticeBox] = [await mapArea(page).boundingBox(), await mapNotice(page).boundingBox()];
+    expect(noticeBox?.y ?? 0).toBeGreaterThanOrEqual((areaBox?.y ?? 0) + (areaBox?.height ?? 0));
+    const locateResults = await new AxeBuilder({ page }).withTags(WCAG_AA).include("#ORV_locate").analyze();
+    expect(locateResults.violations.map((v) => v.id)).toEqual([]);
+
+    await go(page, "ORV_gallery");
+    await expect(galleryNotice(page).getByRole("status")).toHaveText("");
+    await thumbnail(page, 6).click();
+    await expect(picturePopup(page)).toBeVisible();
+    await expect(picturePopup(page)).toHaveAccessibleName("Economy Room (Four Bedded)");
+    await expect(picturePopup(page).locator("figcaption")).toHaveText("Economy Room (Four Bedded)");
+    await expectPictureLoaded(page, 6);
+    const popupResults = await new AxeBuilder({ page })
+      .withTags(WCAG_AA)
+      .include("dialog.picture-popup")
+      .analyze();
+    expect(popupResults.violations.map((v) => v.id)).toEqual([]);
+    // The popup has a history entry of its own: the phone's Back closes it and stays in the gallery.
+    await page.goBack();
+    await expect(picturePopup(page)).toBeHidden();
+    await expect.poll(() => shownScreen(page)).toBe("ORV_gallery");
+    await expect(thumbnail(page, 6)).toBeFocused();
+    await expect(galleryNotice(page).getByRole("status")).toHaveText(VIEWER_MESSAGE);
+    await expect(galleryNotice(page).getByRole("button", { name: "Reload", exact: true })).toBeVisible();
+
+    // Every tap still shows its picture.
+    await thumbnail(page, 16).click();
+    await expect(picturePopup(page).locator("figcaption")).toHaveText("Suite Room");
+    await expectPictureLoaded(page, 16);
+    await picturePopup(page).getByRole("button", { name: "Close" }).click();
+    await expect(picturePopup(page)).toBeHidden();
+  });
+
+  test("Reload first says that typed text would be lost, then starts the new version with its map", async ({
+    page,
+  }) => {
+    await open(page, "#askADoc");
+    const query = 'Is the clinic open on Sunday? <b>&</b> "#1" 🏥\nThanks';
+    await page.locator("#queryText").fill(query);
+    deployNextVersion(dir);
+    await page.evaluate(() => {
+      (window as Window & { __sameRun?: boolean }).__sameRun = true;
+    });
+    const sameRun = () =>
+      page.evaluate(() => (window as Window & { __sameRun?: boolean }).__sameRun === true);
+
+    await go(page, "ORV_locate");
+    await expect(mapNotice(page).getByRole("status")).toHaveText(MAP_MESSAGE);
+    await mapNotice(page).getByRole("button", { name: "Reload", exact: true }).click();
+    await expect(mapNotice(page).getByRole("status")).toHaveText(`${MAP_MESSAGE} ${TYPED_TEXT_WARNING}`);
+    const anyway = mapNotice(page).getByRole("button", { name: "Reload anyway" });
+    await expect(anyway).toBeVisible();
+    expect(await sameRun()).toBe(true);
+    expect(await page.locator("#queryText").inputValue()).toBe(query);
+
+    const reloaded = page.waitForEvent("load");
+    await anyway.click();
+    await reloaded;
+    await expect.poll(sameRun).toBe(false);
+    await expect.poll(() => shownScreen(page)).toBe("ORV_locate");
+    // The new version's map loads and pins the hospital; nothing is reported any more.
+    await expect(mapArea(page).locator(".leaflet-marker-icon")).toHaveCount(1);
+    await expect(mapArea(page).locator(".leaflet-popup-content")).toHaveCount(1);
+    await expect(mapNotice(page).getByRole("status")).toHaveText("");
+    await expect(mapNotice(page).getByRole("button")).toBeHidden();
+  });
+});
+
+test.describe("a new version deployed under a first visit's page, with the service worker", () => {
+  test.use({ serviceWorkers: "allow" });
+
+  test("the map and the gallery work from the cache or say so; a thumbnail always shows its picture", async ({
+    page,
+  }) => {
+    await open(page, "#contents");
+    // The worker has installed the version this page runs before the next one arrives.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    deployNextVersion(dir);
+
+    await go(page, "ORV_locate");
+    await expect(
+      mapArea(page).locator(".leaflet-marker-icon").or(mapNotice(page).getByText(MAP_MESSAGE)),
+    ).toBeVisible();
+
+    await go(page, "ORV_gallery");
+    await thumbnail(page, 3).click();
+    await expectPictureLoaded(page, 3);
+    if (await picturePopup(page).isVisible()) {
+      await page.keyboard.press("Escape");
+      await expect(galleryNotice(page).getByRole("status")).toHaveText(VIEWER_MESSAGE);
+    }
+  });
+});
