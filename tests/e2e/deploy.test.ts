@@ -12,6 +12,12 @@ import {
 // What the accessibility suite checks on every screen.
 const WCAG_AA = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"];
 
+/**
+ * axe on a page whose lazily loaded style sheet failed: axe's own reading of the style sheets would
+ * put their text back into the page as inline styles, which the page's policy rightly refuses.
+ */
+const axe = (page: Page) => new AxeBuilder({ page }).withTags(WCAG_AA).options({ preload: false });
+
 const MAP_MESSAGE = "The map could not be loaded. Reload the app to try again.";
 const VIEWER_MESSAGE =
   "The photo viewer could not be loaded, so pictures open one at a time. Reload the app to try again.";
@@ -57,7 +63,7 @@ const picturePopup = (page: Page) => page.locator("dialog.picture-popup");
 const shownPicture = (page: Page) =>
   page
     .locator('.pswp--open .pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)')
-    .or(picturePopup(page).locator("img"));
+    .or(picturePopup(page).locator("[open] img, :scope[open] img"));
 
 async function expectPictureLoaded(page: Page, n: number): Promise<void> {
   await expect(shownPicture(page)).toBeVisible();
@@ -86,7 +92,7 @@ test.describe("a new version deployed under a running page that no worker contro
     expect((await mapArea(page).boundingBox())?.height).toBe(200);
     const [areaBox, noticeBox] = [await mapArea(page).boundingBox(), await mapNotice(page).boundingBox()];
     expect(noticeBox?.y ?? 0).toBeGreaterThanOrEqual((areaBox?.y ?? 0) + (areaBox?.height ?? 0));
-    const locateResults = await new AxeBuilder({ page }).withTags(WCAG_AA).include("#ORV_locate").analyze();
+    const locateResults = await axe(page).include("#ORV_locate").analyze();
     expect(locateResults.violations.map((v) => v.id)).toEqual([]);
 
     await go(page, "ORV_gallery");
@@ -96,10 +102,7 @@ test.describe("a new version deployed under a running page that no worker contro
     await expect(picturePopup(page)).toHaveAccessibleName("Economy Room (Four Bedded)");
     await expect(picturePopup(page).locator("figcaption")).toHaveText("Economy Room (Four Bedded)");
     await expectPictureLoaded(page, 6);
-    const popupResults = await new AxeBuilder({ page })
-      .withTags(WCAG_AA)
-      .include("dialog.picture-popup")
-      .analyze();
+    const popupResults = await axe(page).include("dialog.picture-popup").analyze();
     expect(popupResults.violations.map((v) => v.id)).toEqual([]);
     // The popup has a history entry of its own: the phone's Back closes it and stays in the gallery.
     await page.goBack();

@@ -46,7 +46,9 @@ export const test = base.extend({
         return null;
       };
       document.addEventListener("securitypolicyviolation", (event) => {
-        window.__cspViolations.push(`${event.violatedDirective} ${event.blockedURI}`);
+        window.__cspViolations.push(
+          `${event.violatedDirective} ${event.blockedURI} ${event.sourceFile}:${event.lineNumber} ${event.sample}`,
+        );
       });
     });
     await use(page);
