@@ -7,7 +7,7 @@ export type CheckedControl = HTMLInputElement | HTMLTextAreaElement | HTMLSelect
 export interface FieldCheck {
   /** Unique in the document: the message's element id is made from it. */
   readonly id: string;
-  /** The controls this check reads. Each is marked while the check fails; the message stands after the last. */
+  /** The controls this check reads. Each is marked while the check fails; the message stands before the first. */
   readonly controls: readonly CheckedControl[];
   /** What is wrong, as a plain sentence for the person filling the form, or "" when all is right. */
   readonly problem: () => string;
@@ -41,18 +41,16 @@ export function createFormChecks(checks: readonly FieldCheck[]): FormChecks {
       existing.textContent = problem;
       return;
     }
-    const last = check.controls[check.controls.length - 1];
-    if (!last) return;
+    const first = check.controls[0];
+    if (!first) return;
+    // Above the field, so that it is in sight when the field takes the focus; after earlier messages.
     const message = h(
-      last.ownerDocument,
+      first.ownerDocument,
       "p",
       { id: `${check.id}-message`, className: MESSAGE_CLASS },
       problem,
     );
-    // After the control and after any message already standing there.
-    let anchor: Element = last;
-    while (anchor.nextElementSibling?.classList.contains(MESSAGE_CLASS)) anchor = anchor.nextElementSibling;
-    anchor.after(message);
+    first.before(message);
     shown.set(check, message);
   };
 
@@ -103,7 +101,14 @@ export function createFormChecks(checks: readonly FieldCheck[]): FormChecks {
       const wrong = controls
         .filter((control) => !control.validity.valid)
         .sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1));
-      wrong[0]?.focus();
+      const first = wrong[0];
+      if (first) {
+        first.focus({ preventScroll: true });
+        // The field, then its message above it, in sight below the screen's fixed header.
+        first.scrollIntoView?.({ block: "nearest" });
+        const message = checksOf(first).flatMap((check) => shown.get(check) ?? [])[0];
+        message?.scrollIntoView?.({ block: "nearest" });
+      }
       return wrong.length === 0;
     },
   };

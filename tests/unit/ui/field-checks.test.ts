@@ -43,14 +43,14 @@ describe("form checks", () => {
     ]);
   });
 
-  it("show each failing message after its last control, mark the controls and focus the first", () => {
+  it("show each failing message just before its first control, mark the controls and focus the first", () => {
     const { checks, messages, marks } = setUp();
     expect(checks.check()).toBe(false);
     expect(messages()).toEqual([
       ["x-ab-message", "Give A or B"],
       ["x-c-message", "Write C"],
     ]);
-    expect(document.getElementById("b")?.nextElementSibling?.id).toBe("x-ab-message");
+    expect(document.getElementById("a")?.previousElementSibling?.id).toBe("x-ab-message");
     expect(marks()).toEqual([
       { invalid: "true", describedBy: "hint x-ab-message", validity: "Give A or B" },
       { invalid: "true", describedBy: "x-ab-message", validity: "Give A or B" },
