@@ -76,7 +76,8 @@ export function createMailHandOver(
         doc,
         "p",
         { id: textId },
-        `It is ${formatCount([...text].length)} characters long, more than many mail apps take from another app. ` +
+        `It is ${formatCount([...text].length)} characters long. ` +
+          "Handed to your mail app, a message of this size may be cut short or not open at all. " +
           "Copy it and paste it into a new e-mail, or open the mail app anyway and check that all of it is there.",
       ),
       h(doc, "div", { className: "mail-notice-actions" }, copy, openAnyway),
