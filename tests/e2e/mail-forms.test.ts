@@ -430,8 +430,16 @@ test.describe("long messages", () => {
     const doctor = await sendLongQuery(page);
     await notice(page).getByRole("button", { name: "Copy message" }).click();
     await expect(notice(page).getByRole("status")).toContainText("copied");
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(expectedText(doctor));
     expect(await openedAddresses(page)).toEqual([]);
+    // The app's own pages are served with a policy that forbids reading the clipboard; a bare page
+    // of the test's making, on the same origin, reads it back.
+    const reader = await context.newPage();
+    await reader.route("**/clipboard-reader", (route) =>
+      route.fulfill({ contentType: "text/html", body: "<!doctype html><title>Clipboard reader</title>" }),
+    );
+    await reader.goto("./clipboard-reader");
+    expect(await reader.evaluate(() => navigator.clipboard.readText())).toBe(expectedText(doctor));
+    await reader.close();
   });
 
   test("when the clipboard is refused, the whole message stands selected in a read-only field", async ({
