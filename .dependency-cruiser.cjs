@@ -1,4 +1,5 @@
-// The layers of src/ and the one direction their imports run: features -> shell -> ui, store -> platform, config.
+// The layers of src/ and the one direction their imports run: features -> shell -> ui, store -> platform,
+// config; under them all, the content that tools/content compiles into src/generated/.
 // Type-only and dynamic imports count like any other. Run by `npm run lint`.
 const layer = (name) => `^src/${name}/`;
 
@@ -13,11 +14,18 @@ module.exports = {
       to: { circular: true },
     },
     {
+      name: "generated-imports-none",
+      comment: "The compiled content is data: each module stands alone.",
+      severity: "error",
+      from: { path: layer("generated") },
+      to: { path: "^src/" },
+    },
+    {
       name: "config-imports-none",
       comment: "The settings and number forms are imported by every layer and import nothing of the app.",
       severity: "error",
       from: { path: layer("config") },
-      to: { path: "^src/", pathNot: layer("config") },
+      to: { path: "^src/", pathNot: `${layer("config")}|${layer("generated")}` },
     },
     {
       name: "platform-imports-nothing-of-the-app",
@@ -61,7 +69,6 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: "node_modules" },
-    exclude: { path: "^src/generated/" },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: "tsconfig.json" },
     moduleSystems: ["es6"],

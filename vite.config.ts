@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { settings } from "./src/config/settings";
+import { contentPlugin } from "./tools/content/vite-plugin.mjs";
 
 const tileOrigin = new URL(settings.map.tileUrlTemplate.replace(/\{[a-z]\}/g, "a")).origin;
 
@@ -54,6 +55,7 @@ export default defineConfig({
     assetsInlineLimit: 0,
   },
   plugins: [
+    contentPlugin(),
     cspPlugin(),
     themeColourPlugin(),
     VitePWA({
@@ -83,9 +85,18 @@ export default defineConfig({
       },
       workbox: {
         // The whole build, pictures included, so that every screen works with no network.
-        globPatterns: ["**/*.{html,js,css,png,jpg,jpeg,svg,webmanifest,ico,woff2}"],
+        globPatterns: ["**/*.{html,js,css,png,jpg,jpeg,webp,avif,svg,webmanifest,ico,woff2}"],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        navigateFallback: "index.html",
+        // The first visit's page is served by the worker as soon as it is installed, so that its lazy
+        // parts come from the same build as the page. A new version still waits for every page of the
+        // old one to close: no new code ever runs under a page that is open.
+        clientsClaim: true,
+        skipWaiting: false,
+        // The start address (the folder itself or its index.html, whatever query it carries) is
+        // answered from the precache. Any other address goes to the network and gets the host's answer:
+        // a page served at a mistyped deep address would look for its files under the wrong folder.
+        navigateFallback: null,
+        ignoreURLParametersMatching: [/.*/],
         cleanupOutdatedCaches: true,
       },
     }),

@@ -3,6 +3,7 @@
 // whether a figure is within its budget or over it. Run it with `npm run bench`.
 import { spawn } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
+import { cpus, loadavg, release, totalmem, type } from "node:os";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium, devices } from "@playwright/test";
@@ -12,6 +13,15 @@ import { findChromium, QUIET_FLAGS } from "./chromium.mjs";
 const CPU_SLOWDOWN = 4;
 const PHONE = { ...devices["Pixel 7"], viewport: { width: 390, height: 844 } };
 const START_UP_LOADS = 7;
+// A busy mobile network: round trip and throughput as Lighthouse's mobile run assumes them. DevTools
+// adds the latency to each request's response; it models no connection set-up of its own.
+const SLOW_NETWORK = {
+  latency: 150,
+  downloadThroughput: 1.6e6 / 8,
+  uploadThroughput: 0.75e6 / 8,
+};
+// After the load event, time for the last paint's entries to be reported.
+const SETTLE_MS = 500;
 const KEYSTROKE_ROUNDS = 3;
 // Department and doctor texts, typed one letter at a time and cleared after each.
 const TYPED = ["Gynae", "Dr. Shalini", "NEPHRO", "oncology", "Dr. Anil D'Souza", "zz"];
@@ -26,6 +36,15 @@ const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 };
 const ms = (value) => `${value.toFixed(1)} ms`;
+const range = (values) => `${ms(Math.min(...values))} to ${ms(Math.max(...values))}`;
+/** Runs a measurement once for the several rows that report on it. */
+const shared = (take) => {
+  let result;
+  return (env) => {
+    result ??= take(env);
+    return result;
+  };
+};
 
 /** A page in a fresh context (no storage, no cache), its CPU slowed before anything loads. */
 async function slowedPage(browser) {
@@ -77,26 +96,131 @@ async function startUpWithConsoleListener({ browser, baseUrl }) {
   return { value: median(durations), detail };
 }
 
+const readSplashPainted = `new Promise((resolve) => {
+  const take = () => {
+    const paint = performance.getEntriesByName("first-contentful-paint")[0];
+    const splash = document.querySelector('section.screen[id="splashScreen"]');
+    if (paint && splash && !splash.hidden) resolve(paint.startTime);
+    else setTimeout(take, 10);
+  };
+  take();
+})`;
+
 /** From the start of navigation to the first paint of the splash screen (first contentful paint). */
 async function splashPainted({ pipe, baseUrl }) {
   const paints = [];
   for (let i = 0; i < START_UP_LOADS; i++) {
     const page = await pipe.newPage({ ...PHONE.viewport, cpuSlowdown: CPU_SLOWDOWN });
     await page.goto(baseUrl);
-    paints.push(
-      await page.evaluate(`new Promise((resolve) => {
-        const take = () => {
-          const paint = performance.getEntriesByName("first-contentful-paint")[0];
-          const splash = document.querySelector('section.screen[id="splashScreen"]');
-          if (paint && splash && !splash.hidden) resolve(paint.startTime);
-          else setTimeout(take, 10);
-        };
-        take();
-      })`),
-    );
+    paints.push(await page.evaluate(readSplashPainted));
     await page.close();
   }
   return { value: median(paints), detail: `${paints.length} fresh loads, no cache, server on this machine` };
+}
+
+// First contentful paint and the last largest-contentful-paint entry, read once the page has
+// loaded and settled. The largest element is named (with its picture file), so that a change of
+// picture or of the element that paints largest shows in the report.
+const readPaints = `new Promise((resolve) => {
+  let largest = null;
+  new PerformanceObserver((list) => {
+    const entries = list.getEntries();
+    largest = entries[entries.length - 1];
+  }).observe({ type: "largest-contentful-paint", buffered: true });
+  const name = (entry) => {
+    if (!entry) return "none";
+    const element = entry.element;
+    const tag = element ? element.tagName.toLowerCase() : "removed element";
+    const mark = element?.id ? "#" + element.id : element?.classList[0] ? "." + element.classList[0] : "";
+    const file = entry.url ? " " + new URL(entry.url).pathname.split("/").pop() : "";
+    return tag + mark + file;
+  };
+  setTimeout(() => {
+    const first = performance.getEntriesByName("first-contentful-paint")[0];
+    resolve({
+      first: first ? first.startTime : null,
+      largest: largest ? largest.startTime : null,
+      element: name(largest),
+    });
+  }, ${SETTLE_MS});
+})`;
+
+/**
+ * A first visit on a busy mobile network: a fresh profile, nothing cached, no service worker, the
+ * throttled network of SLOW_NETWORK and the CPU slowed, served with gzip as tools/serve.mjs does.
+ */
+const firstVisitSlow = shared(async ({ pipe, baseUrl }) => {
+  const loads = [];
+  for (let i = 0; i < START_UP_LOADS; i++) {
+    const page = await pipe.newPage({
+      ...PHONE.viewport,
+      cpuSlowdown: CPU_SLOWDOWN,
+      network: SLOW_NETWORK,
+      blockServiceWorkers: true,
+    });
+    await page.call("Network.setCacheDisabled", { cacheDisabled: true });
+    let bytes = 0;
+    let requests = 0;
+    page.on("Network.loadingFinished", ({ encodedDataLength }) => {
+      bytes += encodedDataLength;
+      requests++;
+    });
+    await page.goto(baseUrl);
+    const paints = await page.evaluate(readPaints);
+    loads.push({ ...paints, bytes, requests });
+    await page.close();
+  }
+  const firsts = loads.map((load) => load.first ?? Number.NaN);
+  const largests = loads.map((load) => load.largest ?? Number.NaN);
+  const elements = [...new Set(loads.map((load) => load.element))].join(", ");
+  const network = `${SLOW_NETWORK.latency} ms latency, ${(SLOW_NETWORK.downloadThroughput * 8) / 1e6} Mbit/s down`;
+  const wire = `${(median(loads.map((load) => load.bytes)) / 1024).toFixed(1)} KB over the wire in ${median(loads.map((load) => load.requests))} requests`;
+  return {
+    first: {
+      value: median(firsts),
+      detail: `${loads.length} fresh loads, no cache, no service worker, ${range(firsts)}; ${network}; ${wire}`,
+    },
+    largest: { value: median(largests), detail: `${range(largests)}; largest element: ${elements}` },
+  };
+});
+
+/**
+ * A start with the service worker in control, as when a person opens the app again: one visit in
+ * the browser's own profile on disk, the worker installed, one reload for it to take control, then
+ * reloads served by it. The worker is left running between them; the detail gives the same with
+ * the worker stopped first, as a phone does with one idle for a while.
+ */
+async function warmStart({ pipe, baseUrl }) {
+  const page = await pipe.newPage({ ...PHONE.viewport, cpuSlowdown: CPU_SLOWDOWN, persistent: true });
+  try {
+    await page.goto(baseUrl);
+    await page.evaluate("navigator.serviceWorker.ready.then(() => true)");
+    await page.reload();
+    await page.call("ServiceWorker.enable");
+    const reloads = async ({ stopWorker }) => {
+      const paints = [];
+      let served = 0;
+      for (let i = 0; i < START_UP_LOADS; i++) {
+        if (stopWorker) await page.call("ServiceWorker.stopAllWorkers");
+        await page.reload();
+        paints.push(await page.evaluate(readSplashPainted));
+        if (await page.evaluate("navigator.serviceWorker.controller !== null")) served++;
+      }
+      return { paints, served };
+    };
+    const running = await reloads({ stopWorker: false });
+    const stopped = await reloads({ stopWorker: true });
+    const served = running.served + stopped.served;
+    const all = running.paints.length + stopped.paints.length;
+    const control =
+      served === all ? "all served by the worker" : `ONLY ${served} OF ${all} SERVED BY THE WORKER`;
+    return {
+      value: median(running.paints),
+      detail: `${running.paints.length} reloads, ${range(running.paints)}; worker stopped first ${ms(median(stopped.paints))}; ${control}`,
+    };
+  } finally {
+    await page.close();
+  }
 }
 
 /**
@@ -125,9 +249,10 @@ async function startPathBytes({ browser, baseUrl, root }) {
 /**
  * One keystroke in the doctor search field up to the end of the frame that shows its result. Each
  * keystroke starts at the beginning of a frame, so the wait for the display's next refresh is left
- * out and the figure is the work the keystroke costs: the filter, style, layout and paint.
+ * out and the figure is the work the keystroke costs: the filter, style, layout and paint. After
+ * each text the field is emptied as a person does it, all selected and deleted.
  */
-async function filterKeystroke({ browser, baseUrl }) {
+const filterKeystrokes = shared(async ({ browser, baseUrl }) => {
   const { page, close } = await slowedPage(browser);
   await page.goto(`${baseUrl}#docsAvailability_Spec`, { waitUntil: "load" });
   await page.locator("#docAvailData > li").first().waitFor();
@@ -136,16 +261,30 @@ async function filterKeystroke({ browser, baseUrl }) {
       const input = document.getElementById("myFilter");
       const channel = new MessageChannel();
       const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      const keystroke = (text) =>
+      const timed = (change) =>
         new Promise((resolve) => {
           requestAnimationFrame(() => {
             const start = performance.now();
-            input.value = text;
-            input.dispatchEvent(new Event("input", { bubbles: true }));
+            change();
             // A task posted now runs only after this frame's style, layout and paint.
             channel.port2.onmessage = () => resolve(performance.now() - start);
             channel.port1.postMessage(null);
           });
+        });
+      const type = (text) =>
+        timed(() => {
+          input.value = text;
+          input.dispatchEvent(new Event("input", { bubbles: true }));
+        });
+      // The editing command fires the same "input" event as select all and Delete on a keyboard.
+      const clear = () =>
+        timed(() => {
+          input.focus();
+          input.select();
+          if (!document.execCommand("delete")) {
+            input.value = "";
+            input.dispatchEvent(new Event("input", { bubbles: true }));
+          }
         });
       const typing = [];
       const clearing = [];
@@ -154,10 +293,11 @@ async function filterKeystroke({ browser, baseUrl }) {
       for (let round = 0; round < rounds; round++) {
         for (const text of typed) {
           for (let i = 1; i <= text.length; i++) {
-            typing.push(await keystroke(text.slice(0, i)));
+            typing.push(await type(text.slice(0, i)));
             await nextFrame();
           }
-          clearing.push(await keystroke(""));
+          clearing.push(await clear());
+          if (input.value !== "") throw new Error("the search field was not emptied");
           await nextFrame();
         }
       }
@@ -167,18 +307,71 @@ async function filterKeystroke({ browser, baseUrl }) {
   );
   await close();
   const all = [...samples.typing, ...samples.clearing];
-  const detail = `${all.length} keystrokes, 90th percentile ${ms(percentile(all, 90))}, clearing alone ${ms(median(samples.clearing))}`;
-  return { value: median(all), detail };
-}
+  return {
+    median: { value: median(all), detail: `${all.length} keystrokes, ${range(all)}` },
+    tail: {
+      value: percentile(all, 90),
+      detail: `${all.length} keystrokes, typing alone ${ms(percentile(samples.typing, 90))}`,
+    },
+    clearing: {
+      value: median(samples.clearing),
+      detail: `${samples.clearing.length} times, ${range(samples.clearing)}, 90th percentile ${ms(percentile(samples.clearing, 90))}`,
+    },
+  };
+});
 
 /** One row per figure; a new figure is a new row with its own budget. */
 const MEASURES = [
-  { label: "bytes on the start path (gzip)", budget: 60, unit: "KB", take: startPathBytes },
+  { label: "bytes on the start path (gzip)", budget: 45, unit: "KB", take: startPathBytes },
+  {
+    label: "first visit, slow network: first paint",
+    budget: 650,
+    unit: "ms",
+    take: async (env) => (await firstVisitSlow(env)).first,
+  },
+  {
+    label: "first visit, slow network: largest paint",
+    budget: 1000,
+    unit: "ms",
+    take: async (env) => (await firstVisitSlow(env)).largest,
+  },
   { label: "splash screen painted", budget: 1000, unit: "ms", take: splashPainted },
+  { label: "warm start (service worker): first paint", budget: 100, unit: "ms", take: warmStart },
   { label: "start-up sequence", budget: 50, unit: "ms", take: startUp },
   { label: "start-up, console listened to", budget: null, unit: "ms", take: startUpWithConsoleListener },
-  { label: "filter keystroke to next frame", budget: 16, unit: "ms", take: filterKeystroke },
+  {
+    label: "filter keystroke to next frame",
+    budget: 16,
+    unit: "ms",
+    take: async (env) => (await filterKeystrokes(env)).median,
+  },
+  {
+    label: "filter keystroke, 90th percentile",
+    budget: 8,
+    unit: "ms",
+    take: async (env) => (await filterKeystrokes(env)).tail,
+  },
+  {
+    label: "filter field cleared (select all, Delete)",
+    budget: 8,
+    unit: "ms",
+    take: async (env) => (await filterKeystrokes(env)).clearing,
+  },
 ];
+
+/**
+ * The machine the figures come from, since they mean little without it; the load average shows
+ * whether other work shared its cores during the run.
+ */
+function machine() {
+  const processors = cpus();
+  const model = processors[0]?.model.trim() ?? "unknown CPU";
+  const memory = `${Math.round(totalmem() / 1024 ** 3)} GB`;
+  const load = loadavg()
+    .map((value) => value.toFixed(1))
+    .join(" ");
+  return `${model}, ${processors.length} logical cores, ${memory}, load average ${load}; ${type()} ${release()}; Node ${process.version}`;
+}
 
 /** Serves dist/ on a free port with the project's own server; resolves to its address. */
 function serveBuild(root) {
@@ -217,16 +410,17 @@ async function main() {
   const pipe = await launchPipeBrowser(executablePath);
   try {
     const env = { browser, pipe, baseUrl: await server.address, root: new URL("..", import.meta.url) };
-    console.log(
-      `Chromium ${browser.version()}, ${PHONE.viewport.width}x${PHONE.viewport.height}, CPU slowed ${CPU_SLOWDOWN}x\n`,
-    );
     const rows = [];
     for (const measure of MEASURES) {
       const { value, detail } = await measure.take(env);
       rows.push({ ...measure, value, detail });
     }
+    console.log(`Machine: ${machine()}`);
+    console.log(
+      `Chromium ${browser.version()}, ${PHONE.viewport.width}x${PHONE.viewport.height}, CPU slowed ${CPU_SLOWDOWN}x\n`,
+    );
     const width = Math.max(...rows.map((row) => row.label.length)) + 2;
-    console.log(`${pad("figure", width)}${padLeft("median", 10)}${padLeft("budget", 10)}  result  detail`);
+    console.log(`${pad("figure", width)}${padLeft("value", 10)}${padLeft("budget", 10)}  result  detail`);
     for (const row of rows) {
       const verdict = row.budget === null ? "" : row.value <= row.budget ? "PASS" : "OVER";
       const budget = row.budget === null ? "-" : `${row.budget} ${row.unit}`;
@@ -234,6 +428,7 @@ async function main() {
         `${pad(row.label, width)}${padLeft(`${row.value.toFixed(1)} ${row.unit}`, 10)}${padLeft(budget, 10)}  ${pad(verdict, 6)}  ${row.detail}`,
       );
     }
+    console.log("\nEach value is the median of its runs unless the figure names another statistic.");
   } finally {
     await browser.close();
     await pipe.close();

@@ -54,9 +54,23 @@ export async function launchPipeBrowser(executablePath) {
       listeners.add(listener);
     });
 
-  /** A fresh page in a new browser context (no storage, no cache). */
-  async function newPage({ width, height, cpuSlowdown }) {
-    const { browserContextId } = await send("Target.createBrowserContext", { disposeOnDetach: true });
+  /**
+   * A page in a fresh browser context (no storage, no cache), or with `persistent` in the browser's
+   * own profile on disk, where a service worker and its caches outlive the page as on a phone.
+   * `network` throttles it as DevTools does (latency added to each request, throughput in bytes
+   * per second); `blockServiceWorkers` keeps the app from registering one.
+   */
+  async function newPage({
+    width,
+    height,
+    cpuSlowdown,
+    network,
+    blockServiceWorkers = false,
+    persistent = false,
+  }) {
+    const browserContextId = persistent
+      ? undefined
+      : (await send("Target.createBrowserContext", { disposeOnDetach: true })).browserContextId;
     const { targetId } = await send("Target.createTarget", { url: "about:blank", browserContextId });
     const { sessionId } = await send("Target.attachToTarget", { targetId, flatten: true });
     const call = (method, params) => send(method, params, sessionId);
@@ -69,11 +83,36 @@ export async function launchPipeBrowser(executablePath) {
     });
     await call("Emulation.setTouchEmulationEnabled", { enabled: true });
     await call("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    if (network) {
+      await call("Network.enable");
+      await call("Network.emulateNetworkConditions", { offline: false, ...network });
+    }
+    if (blockServiceWorkers) {
+      await call("Page.addScriptToEvaluateOnNewDocument", {
+        source:
+          "if (self.ServiceWorkerContainer) ServiceWorkerContainer.prototype.register = () => new Promise(() => {});",
+      });
+    }
     return {
+      /** Sends a protocol command to this page. */
+      call,
       async goto(url) {
         const loaded = waitFor("Page.loadEventFired", sessionId);
         await call("Page.navigate", { url });
         await loaded;
+      },
+      async reload() {
+        const loaded = waitFor("Page.loadEventFired", sessionId);
+        await call("Page.reload");
+        await loaded;
+      },
+      /** Calls `listener` with the parameters of each `method` event of this page; returns the unsubscribe. */
+      on(method, listener) {
+        const forward = (message) => {
+          if (message.method === method && message.sessionId === sessionId) listener(message.params);
+        };
+        listeners.add(forward);
+        return () => listeners.delete(forward);
       },
       /** Evaluates an expression (awaiting a promise) and gives back its value. */
       async evaluate(expression) {
@@ -86,7 +125,10 @@ export async function launchPipeBrowser(executablePath) {
           throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
         return result.value;
       },
-      close: () => send("Target.disposeBrowserContext", { browserContextId }),
+      close: () =>
+        persistent
+          ? send("Target.closeTarget", { targetId })
+          : send("Target.disposeBrowserContext", { browserContextId }),
     };
   }
 

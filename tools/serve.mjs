@@ -1,19 +1,145 @@
 // Serves the built app (dist/) on localhost. --host to reach it from a phone on the same network,
-// --port N (or PORT) to choose the port.
-import { createReadStream, statSync } from "node:fs";
-import { createServer } from "node:http";
+// --port N (or PORT) to choose the port, --dir to serve another folder, --cert FILE --key FILE for
+// https (a phone gives a service worker only to https or localhost).
+import { readFileSync, statSync } from "node:fs";
+import { open } from "node:fs/promises";
+import { createServer as createHttpServer } from "node:http";
+import { createServer as createHttpsServer } from "node:https";
 import { networkInterfaces } from "node:os";
-import { extname, join, normalize, resolve, sep } from "node:path";
+import { extname, join, relative, resolve, sep } from "node:path";
+import { pipeline } from "node:stream";
+import { parseArgs } from "node:util";
 import { createGzip } from "node:zlib";
 
-const args = process.argv.slice(2);
-const option = (name) => {
-  const i = args.indexOf(name);
-  return i >= 0 ? args[i + 1] : undefined;
+const USAGE = "usage: node tools/serve.mjs [--host] [--port N] [--dir FOLDER] [--cert FILE --key FILE]";
+
+/** Ends the process over a bad command line: one line, exit code 2. */
+function refuse(message) {
+  process.stderr.write(`serve: ${message.split("\n")[0]} (${USAGE})\n`);
+  process.exit(2);
+}
+
+let flags;
+try {
+  flags = parseArgs({
+    options: {
+      host: { type: "boolean" },
+      port: { type: "string" },
+      dir: { type: "string" },
+      cert: { type: "string" },
+      key: { type: "string" },
+    },
+    strict: true,
+    allowPositionals: false,
+  }).values;
+} catch (error) {
+  // "--port --host" reads as a port without its value, not as a port named "--host".
+  refuse(error.message.replace(/^Option '(--\w+)' argument is ambiguous\..*/s, "Option '$1' needs a value"));
+}
+
+const portText = flags.port ?? process.env.PORT ?? "4173";
+if (!/^\d{1,5}$/.test(portText) || Number(portText) > 65535) {
+  refuse(`the port must be a number from 0 to 65535, not "${portText}"`);
+}
+const port = Number(portText);
+const host = flags.host ? "0.0.0.0" : "127.0.0.1";
+
+const root = resolve(flags.dir ?? "dist");
+try {
+  if (!statSync(root).isDirectory()) refuse(`${root} is not a folder`);
+} catch {
+  refuse(`there is no folder ${root} (run npm run build first?)`);
+}
+
+if (Boolean(flags.cert) !== Boolean(flags.key)) refuse("--cert and --key go together");
+let tls = null;
+if (flags.cert && flags.key) {
+  const read = (file) => {
+    try {
+      return readFileSync(file);
+    } catch (error) {
+      refuse(`cannot read ${file}: ${error.code ?? error.message}`);
+    }
+  };
+  tls = { cert: read(flags.cert), key: read(flags.key) };
+}
+
+// The page's own policy lives in its meta element (set by the build); the header repeats it, adding
+// what only a header can say: no other site may frame the app.
+const STRICT_POLICY = "default-src 'self'; object-src 'none'; base-uri 'self'; form-action 'self'";
+
+function pagePolicy() {
+  let html;
+  try {
+    html = readFileSync(join(root, "index.html"), "utf8");
+  } catch {
+    return null;
+  }
+  for (const [tag] of html.matchAll(/<meta\b[^>]*>/gi)) {
+    const attributes = Object.fromEntries(
+      [...tag.matchAll(/([\w-]+)\s*=\s*(?:"([^"]*)"|'([^']*)')/g)].map(([, name, double, single]) => [
+        name.toLowerCase(),
+        double ?? single,
+      ]),
+    );
+    if (attributes["http-equiv"]?.toLowerCase() === "content-security-policy" && attributes.content) {
+      return attributes.content
+        .replace(/&quot;/g, '"')
+        .replace(/&#39;|&apos;/g, "'")
+        .replace(/&lt;/g, "<")
+        .replace(/&gt;/g, ">")
+        .replace(/&amp;/g, "&");
+    }
+  }
+  return null;
+}
+
+const metaPolicy = pagePolicy();
+if (metaPolicy === null) {
+  process.stderr.write(
+    `serve: no Content-Security-Policy in ${join(root, "index.html")}; sending a strict one\n`,
+  );
+}
+const directives = (metaPolicy ?? STRICT_POLICY)
+  .split(";")
+  .map((directive) => directive.trim().replace(/\s+/g, " "))
+  .filter((directive) => directive && !/^frame-ancestors\b/i.test(directive));
+
+const SECURITY_HEADERS = {
+  "Content-Security-Policy": [...directives, "frame-ancestors 'none'"].join("; "),
+  "X-Frame-Options": "DENY",
+  "X-Content-Type-Options": "nosniff",
+  "Referrer-Policy": "no-referrer",
+  // The app shows a fixed map position and asks for no device feature at all.
+  "Permissions-Policy": [
+    "accelerometer",
+    "autoplay",
+    "camera",
+    "clipboard-read",
+    "display-capture",
+    "encrypted-media",
+    "gamepad",
+    "geolocation",
+    "gyroscope",
+    "hid",
+    "idle-detection",
+    "local-fonts",
+    "magnetometer",
+    "microphone",
+    "midi",
+    "payment",
+    "picture-in-picture",
+    "otp-credentials",
+    "publickey-credentials-create",
+    "publickey-credentials-get",
+    "screen-wake-lock",
+    "serial",
+    "usb",
+    "xr-spatial-tracking",
+  ]
+    .map((feature) => `${feature}=()`)
+    .join(", "),
 };
-const root = resolve(option("--dir") ?? "dist");
-const port = Number(option("--port") ?? process.env.PORT ?? 4173);
-const host = args.includes("--host") ? "0.0.0.0" : "127.0.0.1";
 
 const TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -21,66 +147,202 @@ const TYPES = {
   ".mjs": "text/javascript; charset=utf-8",
   ".css": "text/css; charset=utf-8",
   ".json": "application/json",
+  ".map": "application/json",
   ".webmanifest": "application/manifest+json",
   ".png": "image/png",
   ".jpg": "image/jpeg",
   ".jpeg": "image/jpeg",
+  ".gif": "image/gif",
+  ".webp": "image/webp",
+  ".avif": "image/avif",
   ".svg": "image/svg+xml",
   ".ico": "image/x-icon",
   ".txt": "text/plain; charset=utf-8",
+  ".xml": "application/xml",
   ".woff2": "font/woff2",
 };
 
-const server = createServer((req, res) => {
-  let pathname;
+const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json|xml)|image\/svg\+xml)/;
+
+// The page, the worker and its registration must be checked at every start, or a phone keeps an old
+// version; the build gives every file under assets/ a content hash, so those never change.
+const FRESH = /(^|\/)([^/]*\.html|sw\.js|registerSW\.js|manifest\.webmanifest)$/;
+const HASHED = /(^|\/)assets\/(?:[^/]+\/)*[^/]+-[\w-]{8,}\.[a-z\d]+$/i;
+
+/** Cache lifetime by the path inside the served folder, never by where that folder lies. */
+function cacheControl(inside) {
+  if (FRESH.test(inside)) return "no-cache";
+  if (HASHED.test(inside)) return "public, max-age=31536000, immutable";
+  return "public, max-age=86400";
+}
+
+function acceptsGzip(header) {
+  return String(header ?? "")
+    .split(",")
+    .some((part) => {
+      const [coding, ...params] = part.trim().toLowerCase().split(";");
+      const q = params.map((p) => p.trim()).find((p) => p.startsWith("q="));
+      return (coding === "gzip" || coding === "*") && (q === undefined || Number(q.slice(2)) > 0);
+    });
+}
+
+function plain(res, status, text, extra = {}) {
+  res.writeHead(status, {
+    "Content-Type": "text/plain; charset=utf-8",
+    "Cache-Control": "no-store",
+    ...extra,
+  });
+  res.end(text);
+}
+
+/**
+ * The path segments a request names, decoded; null when any of them could reach outside the folder
+ * or name something other than one file or folder (dot segments, NUL, backslashes, encoded slashes).
+ */
+function segmentsOf(url) {
+  if (!url.startsWith("/")) return null;
+  const path = url.split("?", 1)[0] ?? "";
+  const segments = [];
+  for (const raw of path.slice(1).split("/")) {
+    if (/%(2f|5c|00)|\\/i.test(raw)) return null;
+    let segment;
+    try {
+      segment = decodeURIComponent(raw);
+    } catch {
+      return null;
+    }
+    if (segment === "." || segment === ".." || /[\0\\/]/.test(segment)) return null;
+    segments.push(segment);
+  }
+  return segments;
+}
+
+/** Opens a regular file; `{ folder: true }` for a folder, null when there is neither. */
+async function openFile(file) {
+  let handle;
   try {
-    pathname = decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname);
-  } catch {
-    res.writeHead(400).end();
+    handle = await open(file, "r");
+    const stats = await handle.stat();
+    if (stats.isFile()) return { handle, stats, file };
+    await handle.close();
+    return stats.isDirectory() ? { folder: true } : null;
+  } catch (error) {
+    await handle?.close().catch(() => {});
+    return error.code === "EISDIR" ? { folder: true } : null;
+  }
+}
+
+const sameTag = (header, etag) =>
+  String(header ?? "")
+    .split(",")
+    .some((tag) => tag.trim() === "*" || tag.trim().replace(/^W\//, "") === etag.replace(/^W\//, ""));
+
+async function handle(req, res) {
+  for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
+  if (req.method !== "GET" && req.method !== "HEAD") {
+    plain(res, 405, "Method not allowed\n", { Allow: "GET, HEAD" });
     return;
   }
-  // Resolve inside root only: a request can never leave the served folder.
-  let file = normalize(join(root, pathname));
-  if (file !== root && !file.startsWith(root + sep)) {
-    res.writeHead(403).end();
+  const segments = segmentsOf(req.url ?? "");
+  if (!segments) {
+    plain(res, 400, "Bad request\n");
     return;
   }
-  try {
-    if (statSync(file).isDirectory()) file = join(file, "index.html");
-    const type = TYPES[extname(file).toLowerCase()] ?? "application/octet-stream";
-    const headers = {
-      "Content-Type": type,
-      // Built assets carry a content hash in their names; the page and the service worker must be fresh.
-      "Cache-Control": /[/\\]assets[/\\]/.test(file)
-        ? "public, max-age=31536000, immutable"
-        : file.endsWith(".html") || file.endsWith("sw.js") || file.endsWith("registerSW.js")
-          ? "no-cache"
-          : "public, max-age=86400",
-      Vary: "Accept-Encoding",
-    };
-    const compress =
-      /^(text\/|application\/(json|manifest\+json)|image\/svg)/.test(type) &&
-      /\bgzip\b/.test(String(req.headers["accept-encoding"] ?? ""));
-    if (compress) headers["Content-Encoding"] = "gzip";
-    else headers["Content-Length"] = statSync(file).size;
-    res.writeHead(200, headers);
-    if (req.method === "HEAD") res.end();
-    else if (compress) createReadStream(file).pipe(createGzip()).pipe(res);
-    else createReadStream(file).pipe(res);
-  } catch {
-    res.writeHead(404, { "Content-Type": "text/plain" }).end("Not found");
+  const target = join(root, ...segments);
+  // Belt and braces: whatever the segments were, the file lies inside the served folder.
+  if (target !== root && !target.startsWith(root + sep)) {
+    plain(res, 400, "Bad request\n");
+    return;
   }
+
+  let found = await openFile(target);
+  if (found?.folder) {
+    const last = segments.at(-1);
+    if (last !== "" && last !== undefined) {
+      // Relative links of the folder's page resolve only under a trailing slash; a relative
+      // Location can never send the browser to another host.
+      const index = await openFile(join(target, "index.html"));
+      await index?.handle?.close();
+      if (!index?.handle) {
+        plain(res, 404, "Not found\n");
+        return;
+      }
+      const url = req.url ?? "";
+      const query = url.includes("?") ? url.slice(url.indexOf("?")) : "";
+      plain(res, 301, "Moved permanently\n", { Location: `${encodeURIComponent(last)}/${query}` });
+      return;
+    }
+    found = await openFile(join(target, "index.html"));
+  }
+  if (!found || found.folder) {
+    plain(res, 404, "Not found\n");
+    return;
+  }
+
+  const { handle: fileHandle, stats, file } = found;
+  const inside = relative(root, file).split(sep).join("/");
+  const type = TYPES[extname(file).toLowerCase()] ?? "application/octet-stream";
+  const etag = `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`;
+  const headers = {
+    "Content-Type": type,
+    "Cache-Control": cacheControl(inside),
+    ETag: etag,
+    "Last-Modified": stats.mtime.toUTCString(),
+    Vary: "Accept-Encoding",
+  };
+  if (sameTag(req.headers["if-none-match"], etag)) {
+    await fileHandle.close();
+    res.writeHead(304, headers).end();
+    return;
+  }
+  const compress = COMPRESSIBLE.test(type) && acceptsGzip(req.headers["accept-encoding"]);
+  if (compress) headers["Content-Encoding"] = "gzip";
+  else headers["Content-Length"] = stats.size;
+  res.writeHead(200, headers);
+  if (req.method === "HEAD") {
+    await fileHandle.close();
+    res.end();
+    return;
+  }
+  // The file is open already: removing or replacing it now cannot fail this response half-way on
+  // most systems, and whatever does fail ends this response only.
+  const body = fileHandle.createReadStream({ autoClose: true });
+  const done = (error) => {
+    if (error && error.code !== "ERR_STREAM_PREMATURE_CLOSE") {
+      process.stderr.write(`serve: ${req.url} cut short: ${error.code ?? error.message}\n`);
+    }
+  };
+  if (compress) pipeline(body, createGzip(), res, done);
+  else pipeline(body, res, done);
+}
+
+const onRequest = (req, res) => {
+  req.on("error", () => {});
+  handle(req, res).catch((error) => {
+    process.stderr.write(`serve: ${req.url}: ${error.message}\n`);
+    if (!res.headersSent) plain(res, 500, "Server error\n");
+    else res.destroy();
+  });
+};
+
+const server = tls ? createHttpsServer(tls, onRequest) : createHttpServer(onRequest);
+const scheme = tls ? "https" : "http";
+
+server.on("error", (error) => {
+  process.stderr.write(`serve: cannot listen on ${host}:${port}: ${error.code ?? error.message}\n`);
+  process.exit(1);
 });
 
 server.listen(port, host, () => {
   const actual = server.address().port;
-  console.log(`ORV pocket guide: http://localhost:${actual}/`);
+  console.log(`ORV pocket guide: ${scheme}://localhost:${actual}/`);
   if (host === "0.0.0.0") {
     for (const list of Object.values(networkInterfaces())) {
       for (const net of list ?? []) {
         if (net.family === "IPv4" && !net.internal)
-          console.log(`  on your network: http://${net.address}:${actual}/`);
+          console.log(`  on your network: ${scheme}://${net.address}:${actual}/`);
       }
     }
+    if (!tls) console.log("  (plain http: a phone gives no service worker to it; see --cert and --key)");
   }
 });

@@ -45,9 +45,11 @@ test.describe("centres of excellence", () => {
     await expect(rows(page).nth(4)).toHaveText("Plastic & Aesthetic Surgery");
     // Leaving and coming back keeps the same rows.
     await screen(page, "COE").getByRole("button", { name: "Back" }).click();
+    await expect.poll(() => shownScreen(page)).toBe("contents");
     await page.evaluate(() => {
       location.hash = "#COE";
     });
+    await expect.poll(() => shownScreen(page)).toBe("COE");
     await expect(rows(page)).toHaveText(CENTRES);
   });
 

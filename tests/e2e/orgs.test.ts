@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { CORPORATE_NAMES, TPA_NAMES } from "../../src/features/orgs/org-names";
+import { CORPORATE_NAMES, TPA_NAMES } from "../../src/generated/organisations";
 import { expect, openApp, screen, shownScreen, test } from "./support/fixtures";
 
 const ACCENT = "rgb(160, 41, 141)";
@@ -134,9 +134,13 @@ test.describe("empanelled organisations: search", () => {
     await tab(page, "Corporates").click();
     await orgs(page).getByRole("searchbox", { name: "Search for Corporates.." }).fill("kavipur");
     await orgs(page).getByRole("link", { name: "Back" }).click();
+    // Set the hash only once Back's step has ended, or both steps reach the app as one and the screen
+    // is never left.
+    await expect.poll(() => shownScreen(page)).toBe("contents");
     await page.evaluate(() => {
       location.hash = "#empanelled_orgs";
     });
+    await expect.poll(() => shownScreen(page)).toBe("empanelled_orgs");
     await expectTpasActive(page);
     await expect(orgs(page).locator("#tpas_search")).toHaveValue("insurance");
     await expect(orgs(page).locator("#corpSearch")).toHaveValue("kavipur");

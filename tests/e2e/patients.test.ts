@@ -32,9 +32,11 @@ test.describe("patients and visitors list and items", () => {
     await page.evaluate(() => {
       location.hash = "#contents";
     });
+    await expect.poll(() => shownScreen(page)).toBe("contents");
     await page.evaluate(() => {
       location.hash = "#PatientsNVisitors";
     });
+    await expect.poll(() => shownScreen(page)).toBe("PatientsNVisitors");
     await expect(rows(page)).toHaveText(ITEMS);
   });
 

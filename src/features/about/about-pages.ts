@@ -1,14 +1,14 @@
 import "./about.css";
+import { ABOUT_PARAGRAPHS, visionText } from "../../generated/about-texts";
 import type { ScreenModule } from "../../shell/screen-module";
 import { h } from "../../ui/dom";
-import { aboutParagraphs, visionText } from "./about-texts";
 
 export const aboutScreen: ScreenModule = {
   id: "aboutORV",
   fill: "on first show",
-  build({ doc, settings }, { main }) {
+  build({ doc }, { main }) {
     main.classList.add("reading", "about-main");
-    main.append(...aboutParagraphs(settings.hospital).map((text) => h(doc, "p", {}, text)));
+    main.append(...ABOUT_PARAGRAPHS.map((text) => h(doc, "p", {}, text)));
   },
 };
 

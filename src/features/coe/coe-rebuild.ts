@@ -1,5 +1,5 @@
+import type { CoeCentre } from "../../generated/centres";
 import type { Store } from "../../store";
-import type { CoeCentre } from "./coe-centre";
 
 /** Empties the stored collection and adds the built-in centres one by one, in their order. */
 export function rebuildCoeItems(

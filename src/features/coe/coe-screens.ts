@@ -1,11 +1,11 @@
 import "./coe.css";
+import { COE_CENTRES } from "../../generated/centres";
 import type { AppContext } from "../../shell/context";
 import type { ScreenModule } from "../../shell/screen-module";
 import { tapRow } from "../../ui/controls/tap-row";
 import { h } from "../../ui/dom";
 import { insertFragment } from "../../ui/fragment";
 import { enhance } from "../../ui/screens";
-import { coeCentres } from "./coe-data";
 import { rebuildCoeItems } from "./coe-rebuild";
 
 const LIST_ID = "coeList";
@@ -21,7 +21,7 @@ const contentId = (sectionId: string) => `${sectionId}Content`;
 /** The centres' operations: the collection's rebuild, the list, and the detail screen's fill. */
 export const coeOperations = (ctx: AppContext) => ({
   initCOEContent(): void {
-    rebuildCoeItems(ctx.store.CoeItemContent, coeCentres(ctx.settings));
+    rebuildCoeItems(ctx.store.CoeItemContent, COE_CENTRES);
   },
 
   setCoeList(): void {

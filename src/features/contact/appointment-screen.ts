@@ -1,3 +1,4 @@
+import { DEPARTMENT_CALLS } from "../../generated/department-calls";
 import { bindExternalLink } from "../../shell/outbound";
 import type { ScreenModule } from "../../shell/screen-module";
 import { actionLink } from "../../ui/controls/action-button";
@@ -22,7 +23,7 @@ export const appointmentScreen: ScreenModule = {
       h(doc, "h2", { className: "contact-heading" }, "For OPD Appointments"),
       callButton(doc, outbound, calls.opdMobile),
       callButton(doc, outbound, calls.opdLandline),
-      callList(doc, outbound, settings.departmentCalls),
+      callList(doc, outbound, DEPARTMENT_CALLS),
     );
   },
 };

@@ -1,9 +1,9 @@
+import { BLOOD_BANK_POINTS } from "../../generated/contact-content";
 import type { ScreenModule } from "../../shell/screen-module";
 import { callButton } from "../../ui/controls/call-button";
 import { h } from "../../ui/dom";
 import { insertFragment } from "../../ui/fragment";
 import { contactCalls } from "./contact-calls";
-import { BLOOD_BANK_POINTS } from "./contact-content";
 
 export const bloodBankScreen: ScreenModule = {
   id: "bloodBank",

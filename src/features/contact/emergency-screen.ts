@@ -1,9 +1,9 @@
 import { ambulanceNumbersText, emergencyNumbersText } from "../../config/number-lines";
+import { EMERGENCY_PARAGRAPHS, EMERGENCY_TOPICS } from "../../generated/contact-content";
 import type { ScreenModule } from "../../shell/screen-module";
 import { callButton } from "../../ui/controls/call-button";
 import { h } from "../../ui/dom";
 import { contactCalls } from "./contact-calls";
-import { EMERGENCY_PARAGRAPHS, EMERGENCY_TOPICS } from "./contact-content";
 
 export const emergencyScreen: ScreenModule = {
   id: "emergency",

@@ -5,6 +5,7 @@ import type { DocInfoData, Timings } from "../../store";
 import { h, icon, srOnly } from "../../ui/dom";
 import { DIVIDER_ROLE, ListFilter, Popup } from "../../ui/screens";
 import { consultingDays } from "./consulting-days";
+import { hoursAsOf } from "./hours-as-of";
 
 const IDS = {
   search: "myFilter",
@@ -39,6 +40,12 @@ export function populateDocInfo(ctx: AppContext, docName: string, timings: Timin
   table.replaceChildren(...rows);
   table.setAttribute("cellspacing", "0");
   table.setAttribute("cellpadding", "0");
+}
+
+/** How fresh the hours are, under the search field; nothing when the date cannot be read. */
+function freshness(ctx: AppContext): HTMLElement[] {
+  const text = hoursAsOf(ctx.settings.updated);
+  return text === null ? [] : [h(ctx.doc, "p", { className: "directory-freshness" }, text)];
 }
 
 /**
@@ -82,6 +89,7 @@ function buildAvailabilityScreen(ctx: AppContext, main: HTMLElement): void {
   main.append(
     h(doc, "h2", { className: "directory-heading" }, "Specialities \u21DB Doctors"),
     search,
+    ...freshness(ctx),
     list,
     dialog,
   );

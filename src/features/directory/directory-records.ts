@@ -1,6 +1,5 @@
+import { DIRECTORY, type DirectoryDepartment, type Week } from "../../generated/directory";
 import { type DocInfoData, type Timings, WEEKDAYS } from "../../store";
-import { DIRECTORY } from "./directory-data";
-import type { DirectoryDepartment, Week } from "./directory-types";
 
 const timingsOf = (week: Week): Timings => {
   const timings = {} as Timings;

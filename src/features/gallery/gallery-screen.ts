@@ -1,10 +1,12 @@
 import "./gallery.css";
+import { type GalleryItem, galleryItems } from "../../generated/gallery";
 import { PICTURE_HEIGHT_ATTRIBUTE, PICTURE_WIDTH_ATTRIBUTE } from "../../platform/photo-viewer";
 import type { ScreenModule } from "../../shell/screen-module";
 import { h } from "../../ui/dom";
-import { GALLERY_COLUMNS, type GalleryItem, galleryItems } from "./gallery-items";
-import { GALLERY_FULL_SIZE, GALLERY_THUMB_SIZE } from "./gallery-pictures";
 import { rowsOf } from "./gallery-rows";
+
+/** Items per row of the gallery block. */
+const GALLERY_COLUMNS = 3;
 
 function itemElement(doc: Document, item: GalleryItem): HTMLElement {
   const link = h(
@@ -15,15 +17,15 @@ function itemElement(doc: Document, item: GalleryItem): HTMLElement {
       className: "gallery-link",
       // A picture for the photo viewer, not a screen of the app.
       "data-external": true,
-      [PICTURE_WIDTH_ATTRIBUTE]: GALLERY_FULL_SIZE.width,
-      [PICTURE_HEIGHT_ATTRIBUTE]: GALLERY_FULL_SIZE.height,
+      [PICTURE_WIDTH_ATTRIBUTE]: item.pictureSize.width,
+      [PICTURE_HEIGHT_ATTRIBUTE]: item.pictureSize.height,
     },
     // The size attributes keep the grid from jumping while thumbnails load.
     h(doc, "img", {
       src: item.thumbnail,
       alt: item.caption,
-      width: GALLERY_THUMB_SIZE.width,
-      height: GALLERY_THUMB_SIZE.height,
+      width: item.thumbnailSize.width,
+      height: item.thumbnailSize.height,
       loading: "lazy",
       decoding: "async",
     }),

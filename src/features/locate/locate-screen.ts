@@ -1,17 +1,14 @@
 import "./locate.css";
 import { ambulanceNumbersText, emergencyNumbersText, phoneAndFaxText } from "../../config/number-lines";
 import { displayForm } from "../../config/phone-number";
+import { FEEDBACK_INVITATION } from "../../generated/contact-content";
+import { DEPARTMENT_CALLS } from "../../generated/department-calls";
 import type { AppContext } from "../../shell/context";
 import type { ScreenModule } from "../../shell/screen-module";
 import { actionButton } from "../../ui/controls/action-button";
 import { callList } from "../../ui/controls/call-list";
 import { h } from "../../ui/dom";
 import { createLocateMap, MAP_AREA_ID } from "./locate-map";
-
-const FEEDBACK_INVITATION =
-  "Every patient receives a discharge feedback form at the time of discharge. Please fill it in and " +
-  "hand it to our staff: tell us what we did well and what we need to improve, so that we can serve " +
-  "you better.";
 
 function fillLocateScreen(ctx: AppContext, main: HTMLElement): void {
   const { doc, outbound, settings } = ctx;
@@ -45,7 +42,7 @@ function fillLocateScreen(ctx: AppContext, main: HTMLElement): void {
       `(8.00 to 8.00pm)-Contact : M : ${displayForm(phones.opdMobile)} Landline : ${displayForm(phones.opdLandline)},`,
     ),
     h(doc, "p", {}, "For OPDs' contact following Departments Numbers"),
-    callList(doc, outbound, settings.departmentCalls),
+    callList(doc, outbound, DEPARTMENT_CALLS),
     h(doc, "p", { className: "feedback-title" }, strong("Feedback")),
     h(doc, "p", {}, FEEDBACK_INVITATION),
     // The feedback form is the patients-and-visitors item "Feedback".

@@ -1,8 +1,8 @@
 import "./orgs.css";
+import { CORPORATE_NAMES, TPA_NAMES } from "../../generated/organisations";
 import type { ScreenModule } from "../../shell/screen-module";
 import { h } from "../../ui/dom";
 import { enhance, tabsOf } from "../../ui/screens";
-import { CORPORATE_NAMES, TPA_NAMES } from "./org-names";
 
 interface OrgTab {
   label: string;

@@ -1,5 +1,5 @@
+import type { InstructionBlock } from "../../generated/checkup-instructions";
 import { h } from "../../ui/dom";
-import type { InstructionBlock } from "./checkup-instructions";
 
 /** The check-up instructions as paragraphs and numbered lists, all text set as text. */
 export function buildInstructions(doc: Document, blocks: readonly InstructionBlock[]): HTMLElement {

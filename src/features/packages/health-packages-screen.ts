@@ -1,12 +1,12 @@
 import "./packages.css";
+import { CHECKUP_INSTRUCTIONS } from "../../generated/checkup-instructions";
+import { PACKAGE_CARDS } from "../../generated/package-cards";
 import type { ScreenModule } from "../../shell/screen-module";
 import { actionButton } from "../../ui/controls/action-button";
 import { h } from "../../ui/dom";
 import { enhance } from "../../ui/screens";
-import { checkupInstructions } from "./checkup-instructions";
 import { buildInstructions } from "./checkup-instructions-view";
 import { buildPackageCard } from "./package-card-view";
-import { PACKAGE_CARDS } from "./package-cards";
 
 /** `health_packages`: the brochure button, the check-up instructions and the package cards. */
 export const healthPackagesScreen: ScreenModule = {
@@ -32,7 +32,7 @@ export const healthPackagesScreen: ScreenModule = {
     });
     set.append(...PACKAGE_CARDS.map((card, i) => buildPackageCard(doc, card, i)));
 
-    main.append(brochure, buildInstructions(doc, checkupInstructions(settings)), set);
+    main.append(brochure, buildInstructions(doc, CHECKUP_INSTRUCTIONS), set);
     enhance(main);
   },
 };

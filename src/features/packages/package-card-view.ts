@@ -1,5 +1,5 @@
+import type { PackageCard } from "../../generated/package-cards";
 import { h, icon } from "../../ui/dom";
-import type { PackageCard } from "./package-cards";
 
 /** Lines of a label one under the other, each as text. */
 const lines = (doc: Document, texts: readonly string[]): (Node | string)[] =>

@@ -21,7 +21,7 @@ export const patientsOperations = (ctx: AppContext) => {
   const kept = new Map<string, readonly Node[]>();
   return {
     initPatientsNVisitors(): void {
-      rebuildPatientsItems(ctx.store.PatientsNVisitors, patientsItems(ctx.settings));
+      rebuildPatientsItems(ctx.store.PatientsNVisitors, patientsItems());
     },
 
     setPatientsNVisitorsList(): void {

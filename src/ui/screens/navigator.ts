@@ -100,11 +100,20 @@ export class ScreenNavigator<Id extends string = string> {
   /** Navigates to a screen; it becomes the newest entry of the history. */
   show(id: Id): void {
     if (this.win.location.hash === `#${id}`) {
-      // Same hash: no hashchange will come, so make sure the screen is the one shown.
+      // Same hash: no new entry, but make sure the screen is the one shown.
       if (this.currentId !== id) this.render(id);
       return;
     }
-    this.win.location.hash = `#${id}`;
+    // An entry a link made in this same moment has not been seen by its hashchange yet: mark it now,
+    // so that coming back to it later counts as going back.
+    if (!isHistoryState(this.win.history.state)) {
+      this.index += 1;
+      this.win.history.replaceState({ orvIndex: this.index } satisfies HistoryState, "");
+    }
+    // The new entry is marked as it is made, and shown at once.
+    this.index += 1;
+    this.win.history.pushState({ orvIndex: this.index } satisfies HistoryState, "", `#${id}`);
+    this.render(id);
   }
 
   /** Steps back in the history; with nothing of the app's before, shows the home screen. */
@@ -199,7 +208,9 @@ export class ScreenNavigator<Id extends string = string> {
     }
   };
 
-  private readonly onHashChange = (): void => {
+  private readonly onHashChange = (event: HashChangeEvent): void => {
+    // A change that a later one has already overtaken: the later one is handled, or was shown by show().
+    if (event.newURL !== this.win.location.href) return;
     const state: unknown = this.win.history.state;
     if (isHistoryState(state)) {
       this.index = state.orvIndex;

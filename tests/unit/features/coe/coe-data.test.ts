@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { settings } from "../../../../src/config/settings";
-import { coeCentres } from "../../../../src/features/coe/coe-data";
 import { rebuildCoeItems } from "../../../../src/features/coe/coe-rebuild";
+import { COE_CENTRES } from "../../../../src/generated/centres";
 import { makeStore } from "../../../support/store-fixture";
 
 const NAMES = [
@@ -15,7 +15,7 @@ const NAMES = [
   "Urology",
 ];
 
-const centres = coeCentres(settings);
+const centres = COE_CENTRES;
 const fragments = centres.flatMap((c) => [c.overview, c.services, c.faculty]);
 
 describe("built-in centres", () => {
@@ -49,9 +49,9 @@ describe("built-in centres", () => {
   });
 
   it("link to the aesthetic centre's mailbox from the setting", () => {
-    const other = { ...settings, mail: { ...settings.mail, aestheticCentre: "beauty@clinic.example" } };
-    const overview = coeCentres(other)[4]?.overview ?? "";
-    expect(overview).toMatch(/<a href="mailto:beauty@clinic\.example">beauty@clinic\.example<\/a><\/p>\s*$/);
+    const mailbox = settings.mail.aestheticCentre;
+    const overview = centres[4]?.overview ?? "";
+    expect(overview.trimEnd().endsWith(`<a href="mailto:${mailbox}">${mailbox}</a></p>`)).toBe(true);
     expect(fragments.join("").match(/mailto:/g)).toHaveLength(1);
   });
 });

@@ -2,8 +2,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
-import { galleryItems } from "../../../../src/features/gallery/gallery-items";
-import { GALLERY_FULL_SIZE, GALLERY_THUMB_SIZE } from "../../../../src/features/gallery/gallery-pictures";
+import { type GalleryItem, galleryItems } from "../../../../src/generated/gallery";
 
 const publicFile = (path: string) => fileURLToPath(new URL(`../../../../public/${path}`, import.meta.url));
 
@@ -13,13 +12,13 @@ describe.each([
   {
     kind: "thumbnail",
     path: (n: number) => `images/thumb/${n}.jpg`,
-    size: GALLERY_THUMB_SIZE,
+    size: (item: GalleryItem) => item.thumbnailSize,
     maxBytes: 20_000,
   },
   {
     kind: "full picture",
     path: (n: number) => `images/full/${n}.jpg`,
-    size: GALLERY_FULL_SIZE,
+    size: (item: GalleryItem) => item.pictureSize,
     maxBytes: 150_000,
   },
 ])("every gallery $kind", ({ path, size, maxBytes }) => {
@@ -31,7 +30,7 @@ describe.each([
       const bytes = readFileSync(publicFile(file));
       expect(bytes.length).toBeLessThan(maxBytes);
       const { format, width, height } = await sharp(bytes).metadata();
-      expect({ format, width, height }).toEqual({ format: "jpeg", ...size });
+      expect({ format, width, height }).toEqual({ format: "jpeg", ...size(item) });
     },
   );
 });

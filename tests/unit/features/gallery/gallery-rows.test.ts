@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { GALLERY_COLUMNS, galleryItems } from "../../../../src/features/gallery/gallery-items";
+import { galleryItems } from "../../../../src/generated/gallery";
+
+const GALLERY_COLUMNS = 3;
+
 import { rowsOf } from "../../../../src/features/gallery/gallery-rows";
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CORPORATE_NAMES, TPA_NAMES } from "../../../../src/features/orgs/org-names";
+import { CORPORATE_NAMES, TPA_NAMES } from "../../../../src/generated/organisations";
 
 describe.each([
   ["TPA", TPA_NAMES, 37],

@@ -1,9 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { nationalForm } from "../../../../src/config/phone-number";
 import { settings } from "../../../../src/config/settings";
-import { checkupInstructions } from "../../../../src/features/packages/checkup-instructions";
-
-const CHECKUP_INSTRUCTIONS = checkupInstructions(settings);
+import { CHECKUP_INSTRUCTIONS } from "../../../../src/generated/checkup-instructions";
 
 describe("check-up instructions", () => {
   it("are nine general, four preparation and three women's instructions, each list followed by its notes", () => {

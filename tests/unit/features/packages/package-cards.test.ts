@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PACKAGE_CARDS } from "../../../../src/features/packages/package-cards";
+import { PACKAGE_CARDS } from "../../../../src/generated/package-cards";
 
 const byTitle = (title: string) => {
   const card = PACKAGE_CARDS.find((c) => c.title === title);

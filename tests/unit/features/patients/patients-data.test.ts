@@ -5,7 +5,7 @@ import { patientsItems } from "../../../../src/features/patients/patients-data";
 import { rebuildPatientsItems } from "../../../../src/features/patients/patients-rebuild";
 import { makeStore } from "../../../support/store-fixture";
 
-const items = patientsItems(settings);
+const items = patientsItems();
 const contentOf = (name: string) => items.find((item) => item.name === name)?.content ?? "";
 
 describe("built-in patients-and-visitors items", () => {

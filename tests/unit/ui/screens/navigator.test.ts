@@ -79,6 +79,20 @@ describe("screen navigator", () => {
     expect(shown()).toEqual(["home"]);
   });
 
+  it("a link's entry overtaken at once by a shown screen is still the app's own when Back returns to it", async () => {
+    const { nav, shown } = setUp("#a");
+    nav.start();
+    window.location.hash = "#b";
+    nav.show("home");
+    await settle();
+    expect(shown()).toEqual(["home"]);
+    const top = window.history.state.orvIndex;
+    nav.back();
+    await settle();
+    expect(shown()).toEqual(["b"]);
+    expect(window.history.state.orvIndex).toBe(top - 1);
+  });
+
   it("a hash that names no screen leaves the current screen and puts its hash back", async () => {
     const { nav, shown } = setUp("#a");
     nav.start();

@@ -1,0 +1,27 @@
+export interface Problem {
+  severity: "error" | "warning";
+  /** Relative to the content folder. */
+  file: string;
+  line: number;
+  column?: number;
+  field: string;
+  message: string;
+}
+
+export interface CheckOptions {
+  /** Where the pictures are; the folder "public" beside the content folder by default. */
+  publicDir?: string;
+  /** The day to judge the hours' date by, year-month-day; today in the hospital's time zone by default. */
+  today?: string;
+  /** Also check that content/schema/ matches the schemas. */
+  schemas?: boolean;
+}
+
+export const FRESH_DAYS: number;
+export const FEEDBACK_ITEM_NAME: string;
+
+/** Every problem of the content folder, and the compiled content when there is no error. */
+export function checkContent(
+  dir: string,
+  options?: CheckOptions,
+): Promise<{ problems: Problem[]; content: unknown }>;

@@ -1,0 +1,171 @@
+/**
+ * Schema issues put as a person reads them: what is wrong and what would be right.
+ * @typedef {(string | number)[]} Path
+ * @typedef {import("zod").ZodType} Schema
+ */
+
+/**
+ * @param {import("zod").core.$ZodIssue} issue
+ * @param {Schema} root the schema the data was checked against
+ * @returns {{ field: Path, message: string }}
+ */
+export function describeIssue(issue, root) {
+  const path = /** @type {Path} */ (issue.path);
+  const [here, description] = schemaAt(root, path);
+  const hint = description ? ` (expected ${description})` : "";
+  // A message the schemas spell out themselves says it best.
+  if (issue.code !== "invalid_type" && !ZOD_WORDING.test(issue.message))
+    return { field: path, message: issue.message };
+  switch (issue.code) {
+    case "invalid_type": {
+      const expected = TYPE_WORDS[issue.expected] ?? issue.expected;
+      if (issue.input === undefined)
+        return { field: path, message: `missing; this field is required${hint}` };
+      if (issue.input === null)
+        return {
+          field: path,
+          message: `has no value; expected ${expected}. A value that starts with # or holds ": " must be put in quotes`,
+        };
+      if (issue.expected === "string" && typeof issue.input === "number")
+        return {
+          field: path,
+          message: `is the number ${issue.input}; write it in quotes, "${issue.input}", so that it is kept as written${hint}`,
+        };
+      return { field: path, message: `is ${describe(issue.input)}; expected ${expected}${hint}` };
+    }
+    case "unrecognized_keys": {
+      const known = Object.keys(objectShape(here) ?? {});
+      const [key] = issue.keys;
+      const near = key === undefined ? undefined : closest(key, known);
+      return {
+        field: key === undefined ? path : [...path, key],
+        message: `is not a field of this block${near ? `; did you mean "${near}"?` : ""}${
+          known.length ? `; the fields here are: ${known.join(", ")}` : ""
+        }`,
+      };
+    }
+    case "too_small":
+      if (issue.origin === "string") return { field: path, message: `is empty; write the text${hint}` };
+      if (issue.origin === "array")
+        return {
+          field: path,
+          message: `needs at least ${issue.minimum} ${issue.minimum === 1 ? "entry" : "entries"}`,
+        };
+      return { field: path, message: `is below ${issue.minimum}${hint}` };
+    case "too_big":
+      if (issue.origin === "array")
+        return { field: path, message: `may hold at most ${issue.maximum} entries` };
+      return { field: path, message: `is above ${issue.maximum}${hint}` };
+    case "invalid_key":
+      return {
+        field: path,
+        message:
+          "holds a name that cannot be used; a name is letters and digits, beginning with a letter, e.g. cafeteria",
+      };
+    case "invalid_value":
+      return {
+        field: path,
+        message: `is ${describe(issue.input)}; expected one of ${issue.values.map((v) => JSON.stringify(v)).join(", ")}`,
+      };
+    default:
+      return { field: path, message: issue.message };
+  }
+}
+
+/** How Zod words its own messages, which are replaced by plainer ones. */
+const ZOD_WORDING = /^(?:Invalid|Too (?:small|big)|Unrecognized)/;
+
+const TYPE_WORDS = /** @type {Record<string, string>} */ ({
+  string: "a text",
+  number: "a number",
+  int: "a whole number",
+  boolean: "true or false",
+  array: "a list (lines starting with '- ')",
+  object: "a block of fields (name: value)",
+});
+
+/** @param {unknown} value */
+function describe(value) {
+  if (Array.isArray(value)) return "a list";
+  if (typeof value === "string") return JSON.stringify(value);
+  if (typeof value === "object" && value !== null) return "a block of fields";
+  return `${typeof value} ${String(value)}`;
+}
+
+/**
+ * The schema that checks the value at a path, looking through optional values and pipes, with the
+ * description written on the way.
+ * @param {Schema | undefined} schema
+ * @param {Path} path
+ * @returns {[Schema | undefined, string | undefined]}
+ */
+function schemaAt(schema, path) {
+  let [here, description] = unwrap(schema);
+  for (const key of path) {
+    if (!here) return [undefined, undefined];
+    const def = /** @type {any} */ (here)._zod.def;
+    const next =
+      def.type === "object"
+        ? def.shape[key]
+        : def.type === "array"
+          ? def.element
+          : def.type === "record"
+            ? def.valueType
+            : undefined;
+    [here, description] = unwrap(next);
+  }
+  return [here, description];
+}
+
+/** @param {Schema | undefined} schema @returns {[Schema | undefined, string | undefined]} */
+function unwrap(schema) {
+  let here = /** @type {any} */ (schema);
+  let description = here?.description;
+  while (here && ["optional", "nullable", "default", "pipe", "readonly"].includes(here._zod.def.type)) {
+    const def = here._zod.def;
+    here = def.type === "pipe" ? def.in : def.innerType;
+    description ??= here?.description;
+  }
+  return [here, description];
+}
+
+/** @param {Schema | undefined} schema @returns {Record<string, unknown> | undefined} */
+function objectShape(schema) {
+  let here = /** @type {any} */ (schema);
+  while (here && here._zod.def.type !== "object") here = here._zod.def.innerType ?? here._zod.def.in;
+  return here?._zod.def.shape;
+}
+
+/**
+ * The known name a misspelt one most likely stands for, when it is close enough.
+ * @param {string} name
+ * @param {readonly string[]} known
+ */
+export function closest(name, known) {
+  let best;
+  let bestDistance = Math.max(2, Math.floor(name.length / 3)) + 1;
+  for (const candidate of known) {
+    const d = distance(name.toLowerCase(), candidate.toLowerCase());
+    if (d < bestDistance) {
+      best = candidate;
+      bestDistance = d;
+    }
+  }
+  return best;
+}
+
+/** Edit distance: letters to add, drop or change. @param {string} a @param {string} b */
+function distance(a, b) {
+  let row = Array.from({ length: b.length + 1 }, (_, i) => i);
+  for (let i = 1; i <= a.length; i++) {
+    const next = [i];
+    for (let j = 1; j <= b.length; j++)
+      next[j] = Math.min(
+        (row[j] ?? 0) + 1,
+        (next[j - 1] ?? 0) + 1,
+        (row[j - 1] ?? 0) + (a[i - 1] === b[j - 1] ? 0 : 1),
+      );
+    row = next;
+  }
+  return row[b.length] ?? 0;
+}
