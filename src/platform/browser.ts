@@ -1,4 +1,5 @@
 import type { Platform } from ".";
+import { createBrowserClipboard } from "./clipboard";
 import { createDeviceCollator } from "./collation";
 import { createBrowserComposer } from "./composer";
 import { createBrowserDebugConsole } from "./debug-console";
@@ -20,6 +21,7 @@ export function createBrowserPlatform(win: Window, config: { mapTiles: MapTiles 
     storage: createBrowserSlotStorage(() => win.localStorage),
     opener,
     composer: createBrowserComposer(opener),
+    clipboard: createBrowserClipboard(win.navigator),
     debug,
     collator: createDeviceCollator(),
     mapView: createBrowserMapView({ tiles: config.mapTiles, opener, debug }),

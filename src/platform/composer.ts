@@ -22,12 +22,26 @@ const encodeAddress = (address: string): string =>
   // end the address, add a recipient or start a header is percent-encoded.
   encode(address).replace(/%40/g, "@");
 
+/** The body's lines: a markup body breaks at each "<br>"; every other character stays as it is. */
+const bodyLines = (request: ComposerRequest): string[] =>
+  request.isHtml ? request.body.split("<br>") : [request.body];
+
+/** The whole message as plain text, to be pasted into a new mail: its recipients, subject and body. */
+export function messageText(request: ComposerRequest): string {
+  return [
+    `To: ${request.recipients.join(", ")}`,
+    `Subject: ${request.subject}`,
+    "",
+    ...bodyLines(request),
+  ].join("\n");
+}
+
 /**
  * One RFC 6068 mailto: URI for a request. Every part is percent-encoded, so nothing in the subject
  * or body can add a recipient, a header or a parameter.
  */
 export function toMailtoUri(request: ComposerRequest): string {
-  const body = request.isHtml ? request.body.split("<br>").join("\r\n") : request.body;
+  const body = bodyLines(request).join("\r\n");
   return (
     `mailto:${request.recipients.map(encodeAddress).join(",")}` +
     `?subject=${encode(request.subject)}` +

@@ -1,3 +1,4 @@
+import type { TextClipboard } from "./clipboard";
 import type { TextCollator } from "./collation";
 import type { MailComposer } from "./composer";
 import type { DebugConsole } from "./debug-console";
@@ -16,14 +17,17 @@ export interface Platform {
   readonly storage: BatchingSlotStorage;
   readonly opener: SystemOpener;
   readonly composer: MailComposer;
+  readonly clipboard: TextClipboard;
   readonly debug: DebugConsole;
   readonly collator: TextCollator;
   readonly mapView: MapView;
   readonly photoViewer: PhotoViewer;
 }
 
+export type { TextClipboard } from "./clipboard";
 export type { TextCollator } from "./collation";
 export type { ComposerRequest, MailComposer } from "./composer";
+export { messageText, toMailtoUri } from "./composer";
 export type { DebugConsole } from "./debug-console";
 export type { LeafletMapConfig, MapEngine } from "./map-engine";
 export type { LatLng, MapHandle, MapMarker, MapTiles, MapView } from "./map-view";

@@ -35,3 +35,31 @@ export function bindExternalLink(link: HTMLAnchorElement, outbound: Outbound): v
     if (outbound.openExternal(link) === false) event.preventDefault();
   });
 }
+
+/** Whether following a link would leave the app: a mail or phone address, or a page of another site. */
+export function leavesTheApp(link: HTMLAnchorElement): boolean {
+  const href = link.getAttribute("href");
+  if (href === null) return false;
+  let address: URL;
+  try {
+    address = new URL(href, link.baseURI);
+  } catch {
+    return false;
+  }
+  if (address.protocol === "mailto:" || address.protocol === "tel:") return true;
+  return /^https?:$/.test(address.protocol) && address.origin !== new URL(link.baseURI).origin;
+}
+
+/**
+ * Sends a tap on any link under the root that would leave the app to the system instead, built-in
+ * content included; the link keeps its address, so it still shows where it goes. Links with a
+ * handler of their own have dealt with the tap already.
+ */
+export function routeOutsideLinks(root: HTMLElement, outbound: Outbound): void {
+  root.addEventListener("click", (event) => {
+    if (event.defaultPrevented || event.button !== 0) return;
+    const link = (event.target as Element | null)?.closest?.("a[href]");
+    if (!(link instanceof HTMLAnchorElement) || !root.contains(link) || !leavesTheApp(link)) return;
+    if (outbound.openExternal(link) === false) event.preventDefault();
+  });
+}

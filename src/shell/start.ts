@@ -7,7 +7,7 @@ import type { AppContext } from "./context";
 import { collectOperations, screenModules } from "./feature-list";
 import { guardAgainstFraming } from "./frame-guard";
 import type { AppOperations } from "./operations";
-import { createOutbound } from "./outbound";
+import { createOutbound, routeOutsideLinks } from "./outbound";
 import { HOME_SCREEN, REGISTRY, type ScreenId, START_SCREEN } from "./registry";
 import { buildScreenDocument } from "./screen-document";
 import type { Feature } from "./screen-module";
@@ -23,6 +23,7 @@ export function startApp(win: Window, platform: Platform, settings: Settings, fe
   const outbound = createOutbound(platform.opener);
   const root = doc.getElementById("app") ?? doc.body;
   const screens = buildScreenDocument(root, REGISTRY, { doc, navigator, outbound, settings });
+  routeOutsideLinks(root, outbound);
   if (platform.framedByOtherOrigin) guardAgainstFraming(win, root);
   const store = createStore({
     storage: platform.storage,

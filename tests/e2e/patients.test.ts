@@ -166,7 +166,9 @@ test.describe("facilities", () => {
 });
 
 test.describe("fresh items", () => {
-  test("reopening an item shows it fresh: empty fields, every row, sections closed", async ({ page }) => {
+  test("reopening an item shows it fresh: empty fields, every row, sections closed; feedback keeps its draft", async ({
+    page,
+  }) => {
     await openApp(page, "#PatientsNVisitors");
     await openItem(page, "Hospital Floor Directory");
     await content(page).locator("#HFDFilter").fill("Ward");
@@ -190,8 +192,9 @@ test.describe("fresh items", () => {
     await openItem(page, "Visitors\u2019 Policy");
     await back(page);
     await openItem(page, "Feedback");
-    for (const id of ["#Name", "#Ward", "#FeedbackText"])
-      await expect(content(page).locator(id)).toHaveValue("");
+    await expect(content(page).locator("#Name")).toHaveValue("Asha");
+    await expect(content(page).locator("#Ward")).toHaveValue("");
+    await expect(content(page).locator("#FeedbackText")).toHaveValue("Thanks");
     await back(page);
 
     // A new item starts at its top, wherever the previous one was left.

@@ -40,12 +40,13 @@ async function sentMails(page: Page) {
   });
 }
 
+// Hostile but valid: "?", "&" and "=" may stand before the "@" of an e-mail address.
 const typed = {
   firstName: "Zoë <b>",
   lastName: "O'Neil & Sons",
-  emailID: "zoe@example.com?cc=evil@example.com",
-  phoneNo: "+91 95555 #01234",
-  queryText: 'Line one with "quotes" 😀\nline two &bcc=x@example.com\n\n100% sure',
+  emailID: "zoe?cc=evil&bcc=x@example.com",
+  phoneNo: "+91 95555-01234",
+  queryText: 'Line one with "quotes" 😀 #top\nline two &bcc=x@example.com\n\n100% sure',
 };
 
 async function typeFields(page: Page): Promise<void> {
@@ -117,8 +118,10 @@ test.describe("query form", () => {
   }) => {
     await openApp(page, "#askADoc");
     await typeFields(page);
+    await page.locator("#doc4Email").selectOption({ index: 1 });
     const before = await page.evaluate(() => ({ length: history.length, href: location.href }));
     const department = (await menu(page, "dept4Email")).shown ?? "";
+    const doctor = (await menu(page, "doc4Email")).shown ?? "";
 
     await page.getByRole("button", { name: "Send" }).click();
     const mails = await sentMails(page);
@@ -128,8 +131,8 @@ test.describe("query form", () => {
         target: "_system",
         recipients: [settings.mail.query],
         params: ["subject", "body"],
-        subject: "Query to Select Doctor...",
-        lines: expectedLines("Select Doctor...", department),
+        subject: `Query to ${doctor}`,
+        lines: expectedLines(doctor, department),
       },
     ]);
     expect(await page.evaluate(() => ({ length: history.length, href: location.href }))).toEqual(before);
@@ -193,14 +196,16 @@ test.describe("query form on the doctor directory", () => {
     expect([doctors.selectedIndex, doctors.shown]).toEqual([0, "Select Doctor..."]);
 
     await typeFields(page);
+    // Without a doctor nothing is handed over: the form asks for one.
     await page.getByRole("button", { name: "Send" }).click();
+    await expect(page.locator("#doc4Email")).toHaveAccessibleDescription("Choose a doctor");
+    expect(await openedAddresses(page)).toEqual([]);
     await page.locator("#doc4Email").selectOption({ index: 3 });
     const doctor = (await menu(page, "doc4Email")).shown ?? "";
     await page.getByRole("button", { name: "Send" }).click();
 
-    const [withoutDoctor, withDoctor] = await sentMails(page);
-    expect(withoutDoctor?.subject).toBe("Query to Select Doctor...");
-    expect(withoutDoctor?.lines).toEqual(expectedLines("Select Doctor...", "Gynaecology"));
+    const [withDoctor, ...more] = await sentMails(page);
+    expect(more).toEqual([]);
     expect(withDoctor?.recipients).toEqual([settings.mail.query]);
     expect(withDoctor?.subject).toBe(`Query to ${doctor}`);
     expect(withDoctor?.lines).toEqual(expectedLines(doctor, "Gynaecology"));

@@ -1,21 +1,25 @@
+import { SEND_NOTE } from "../../ui/controls/mail-hand-over";
+
 /** Ids (and names) of the feedback form's fields; no other element of the app uses them. */
 export const FEEDBACK_FIELDS = { name: "Name", ward: "Ward", feedback: "FeedbackText" } as const;
 export const FEEDBACK_FORM_ID = "feedbackForm";
 
 /**
  * The feedback form, inserted as the content of the item "Feedback". Labels are for assistive
- * technology only: each field shows its placeholder while empty.
+ * technology only: each field shows its placeholder while empty. The form checks itself, with its
+ * own messages in place of the browser's.
  */
 export const feedbackFormMarkup = `
-<form id="${FEEDBACK_FORM_ID}" class="feedback-form" action="#" method="post">
+<form id="${FEEDBACK_FORM_ID}" class="feedback-form" action="#" method="post" novalidate>
   <div class="field-group">
     <label class="visually-hidden" for="${FEEDBACK_FIELDS.name}">Name</label>
     <input type="text" id="${FEEDBACK_FIELDS.name}" name="${FEEDBACK_FIELDS.name}" placeholder="Enter you Name...">
     <label class="visually-hidden" for="${FEEDBACK_FIELDS.ward}">Bed Number/Ward</label>
     <input type="text" id="${FEEDBACK_FIELDS.ward}" name="${FEEDBACK_FIELDS.ward}" placeholder="Enter you Bed Number/Ward...">
     <label class="visually-hidden" for="${FEEDBACK_FIELDS.feedback}">Feedback</label>
-    <textarea id="${FEEDBACK_FIELDS.feedback}" name="${FEEDBACK_FIELDS.feedback}" placeholder="Enter your Feedback..."></textarea>
+    <textarea id="${FEEDBACK_FIELDS.feedback}" name="${FEEDBACK_FIELDS.feedback}" placeholder="Enter your Feedback..." required></textarea>
   </div>
-  <button type="submit" class="form-button">Send</button>
+  <p id="feedback-send-note" class="send-note">${SEND_NOTE}</p>
+  <button type="submit" class="form-button" aria-describedby="feedback-send-note">Send</button>
 </form>
 `;

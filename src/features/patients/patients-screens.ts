@@ -12,40 +12,57 @@ const LIST_ID = "PatientsNVisitorsList";
 const HEADING_ID = "patientsNVisitorsDetailsHeading";
 const CONTENT_ID = "patientsNVistorsContent";
 
-/** The items' operations: the collection's rebuild, the list, and the detail screen's fill. */
-export const patientsOperations = (ctx: AppContext) => ({
-  initPatientsNVisitors(): void {
-    rebuildPatientsItems(ctx.store.PatientsNVisitors, patientsItems());
-  },
+/**
+ * The items' operations: the collection's rebuild, the list, and the detail screen's fill. Each fill
+ * shows an item afresh, except one that holds the feedback form: that content is made once and put
+ * back as it was left, so a draft survives stepping away from it for the rest of the run.
+ */
+export const patientsOperations = (ctx: AppContext) => {
+  const kept = new Map<string, readonly Node[]>();
+  return {
+    initPatientsNVisitors(): void {
+      rebuildPatientsItems(ctx.store.PatientsNVisitors, patientsItems());
+    },
 
-  setPatientsNVisitorsList(): void {
-    const list = ctx.doc.getElementById(LIST_ID);
-    if (!list) return;
-    list.replaceChildren();
-    for (const { name } of ctx.store.PatientsNVisitors.getPatientsNVisitorsItemsContent()) {
-      list.append(tapRow(ctx.doc, name, () => ctx.ops.setPatientsNVisitorsDetails(name)));
-    }
-  },
+    setPatientsNVisitorsList(): void {
+      const list = ctx.doc.getElementById(LIST_ID);
+      if (!list) return;
+      list.replaceChildren();
+      for (const { name } of ctx.store.PatientsNVisitors.getPatientsNVisitorsItemsContent()) {
+        list.append(tapRow(ctx.doc, name, () => ctx.ops.setPatientsNVisitorsDetails(name)));
+      }
+    },
 
-  setPatientsNVisitorsDetails(name: string): void {
-    const { doc } = ctx;
-    const debug = (...parts: unknown[]) => ctx.platform.debug.debug(...parts);
-    const heading = doc.getElementById(HEADING_ID);
-    const content = doc.getElementById(CONTENT_ID);
-    if (!heading || !content) return;
-    content.replaceChildren();
-    const record = ctx.store.PatientsNVisitors.searchByName(name);
-    debug(record);
-    // Only the list's rows and "Feedback" call this; for an unknown name the screen does not change.
-    if (record === false) return;
-    heading.textContent = record.name ?? "";
-    heading.hidden = false;
-    debug(heading.textContent);
-    insertFragment(content, record.content ?? "", (inserted) => debug(inserted.innerHTML));
-    doc.getElementById(FEEDBACK_FORM_ID)?.addEventListener("submit", () => ctx.ops.sendFeedbackByMail());
-    ctx.navigator.show("patientsNVisitorsDetails");
-  },
-});
+    setPatientsNVisitorsDetails(name: string): void {
+      const { doc } = ctx;
+      const debug = (...parts: unknown[]) => ctx.platform.debug.debug(...parts);
+      const heading = doc.getElementById(HEADING_ID);
+      const content = doc.getElementById(CONTENT_ID);
+      if (!heading || !content) return;
+      content.replaceChildren();
+      const record = ctx.store.PatientsNVisitors.searchByName(name);
+      debug(record);
+      // Only the list's rows and "Feedback" call this; for an unknown name the screen does not change.
+      if (record === false) return;
+      heading.textContent = record.name ?? "";
+      heading.hidden = false;
+      debug(heading.textContent);
+      const draft = kept.get(name);
+      if (draft) {
+        content.replaceChildren(...draft);
+        debug(content.innerHTML);
+      } else {
+        insertFragment(content, record.content ?? "", (inserted) => debug(inserted.innerHTML));
+        const form = content.querySelector(`#${FEEDBACK_FORM_ID}`);
+        if (form) {
+          form.addEventListener("submit", () => ctx.ops.sendFeedbackByMail());
+          kept.set(name, [...content.childNodes]);
+        }
+      }
+      ctx.navigator.show("patientsNVisitorsDetails");
+    },
+  };
+};
 
 /** `PatientsNVisitors`: the list of items, filled at its first initialisation. */
 export const patientsListScreen: ScreenModule = {

@@ -1,12 +1,21 @@
 import "./query.css";
 import type { AppContext } from "../../shell/context";
 import type { ScreenModule } from "../../shell/screen-module";
+import { createMailHandOver, type MailHandOver, SEND_NOTE } from "../../ui/controls/mail-hand-over";
 import { h } from "../../ui/dom";
+import { createFormChecks, type FormChecks, isBlank } from "../../ui/field-checks";
 import { replaceOptions, selectedLabel } from "../../ui/screens";
+import { contactProblem, emailProblem, phoneProblem } from "./contact-checks";
 import { composeQueryMessage } from "./query-message";
 import { departmentOptions, doctorOptions } from "./query-options";
 
-const IDS = { department: "dept4Email", doctor: "doc4Email", query: "queryText" } as const;
+const IDS = {
+  department: "dept4Email",
+  doctor: "doc4Email",
+  query: "queryText",
+  email: "emailID",
+  phone: "phoneNo",
+} as const;
 
 interface TextField {
   id: string;
@@ -18,7 +27,7 @@ interface TextField {
   autocapitalize?: string;
 }
 
-// Plain text fields throughout: the hints only pick a keyboard and offer autofill; nothing is checked.
+// Plain text fields throughout: the hints pick a keyboard and offer autofill; the form checks them itself.
 const TEXT_FIELDS: readonly TextField[] = [
   {
     id: "firstName",
@@ -56,42 +65,90 @@ const select = (ctx: AppContext, id: string): HTMLSelectElement | null => {
   return element instanceof HTMLSelectElement ? element : null;
 };
 
-const fieldText = (ctx: AppContext, id: string): string => {
+const textField = (ctx: AppContext, id: string): HTMLInputElement | HTMLTextAreaElement | null => {
   const element = ctx.doc.getElementById(id);
-  return element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement ? element.value : "";
+  return element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement ? element : null;
 };
 
+const fieldText = (ctx: AppContext, id: string): string => textField(ctx, id)?.value ?? "";
+
+interface QueryFormParts {
+  checks: FormChecks;
+  handOver: MailHandOver;
+}
+
+/** What must be right before the query is sent: a doctor, the query, and a way to answer. */
+function queryChecks(ctx: AppContext, doctor: HTMLSelectElement): FormChecks | null {
+  const query = textField(ctx, IDS.query);
+  const email = textField(ctx, IDS.email);
+  const phone = textField(ctx, IDS.phone);
+  if (!query || !email || !phone) return null;
+  return createFormChecks([
+    // The placeholder holds no doctor's id.
+    { id: "query-doctor", controls: [doctor], problem: () => (doctor.value === "" ? "Choose a doctor" : "") },
+    { id: "query-text", controls: [query], problem: () => (isBlank(query.value) ? "Write your query" : "") },
+    { id: "query-email", controls: [email], problem: () => emailProblem(email.value) },
+    { id: "query-phone", controls: [phone], problem: () => phoneProblem(phone.value) },
+    {
+      id: "query-contact",
+      controls: [email, phone],
+      problem: () => contactProblem(email.value, phone.value),
+    },
+  ]);
+}
+
 /** The query form's operations, over its fields found by their ids. */
-export const queryOperations = (ctx: AppContext) => ({
-  resetEmailFields(): void {
-    const department = select(ctx, IDS.department);
-    if (department) replaceOptions(department, departmentOptions(ctx.store.DocInfo.getDept()));
-    ctx.ops.populateDocBasedOnDept(1);
-  },
+export const queryOperations = (ctx: AppContext) => {
+  const parts = new WeakMap<HTMLFormElement, QueryFormParts>();
+  const partsOf = (form: HTMLFormElement, doctor: HTMLSelectElement): QueryFormParts | null => {
+    const known = parts.get(form);
+    if (known) return known;
+    const checks = queryChecks(ctx, doctor);
+    if (!checks) return null;
+    const made = { checks, handOver: createMailHandOver(form, ctx.platform, "query") };
+    parts.set(form, made);
+    return made;
+  };
+  return {
+    resetEmailFields(): void {
+      const department = select(ctx, IDS.department);
+      if (department) replaceOptions(department, departmentOptions(ctx.store.DocInfo.getDept()));
+      ctx.ops.populateDocBasedOnDept(1);
+    },
 
-  populateDocBasedOnDept(id: number): void {
-    const doctor = select(ctx, IDS.doctor);
-    if (doctor) replaceOptions(doctor, doctorOptions(ctx.store.DocInfo.getDocbyDeptID(id)));
-  },
+    populateDocBasedOnDept(id: number): void {
+      const doctor = select(ctx, IDS.doctor);
+      if (doctor) replaceOptions(doctor, doctorOptions(ctx.store.DocInfo.getDocbyDeptID(id)));
+    },
 
-  sendQueryByMail(): void {
-    const department = select(ctx, IDS.department);
-    const doctor = select(ctx, IDS.doctor);
-    const message = composeQueryMessage(
-      {
-        doctor: doctor ? selectedLabel(doctor) : "",
-        department: department ? selectedLabel(department) : "",
-        query: fieldText(ctx, IDS.query),
-        firstName: fieldText(ctx, "firstName"),
-        lastName: fieldText(ctx, "lastName"),
-        email: fieldText(ctx, "emailID"),
-        phone: fieldText(ctx, "phoneNo"),
-      },
-      ctx.settings.mail.query,
-    );
-    ctx.platform.composer.open(message);
-  },
-});
+    /** Composes the query and hands it over, once the form is right; when it is not, nothing leaves. */
+    sendQueryByMail(): void {
+      const department = select(ctx, IDS.department);
+      const doctor = select(ctx, IDS.doctor);
+      const form = doctor?.form;
+      if (!department || !doctor || !form) return;
+      const formParts = partsOf(form, doctor);
+      if (!formParts) return;
+      if (!formParts.checks.check()) {
+        formParts.handOver.dismiss();
+        return;
+      }
+      const message = composeQueryMessage(
+        {
+          doctor: selectedLabel(doctor),
+          department: selectedLabel(department),
+          query: fieldText(ctx, IDS.query),
+          firstName: fieldText(ctx, "firstName"),
+          lastName: fieldText(ctx, "lastName"),
+          email: fieldText(ctx, IDS.email),
+          phone: fieldText(ctx, IDS.phone),
+        },
+        ctx.settings.mail.query,
+      );
+      formParts.handOver.send(message);
+    },
+  };
+};
 
 /** The query form on `askADoc`: department and doctor from the directory, the sender's details, the query. */
 function buildQueryForm(ctx: AppContext, main: HTMLElement): void {
@@ -102,7 +159,12 @@ function buildQueryForm(ctx: AppContext, main: HTMLElement): void {
     name: IDS.department,
     "aria-label": "Department",
   });
-  const doctor = h(doc, "select", { id: IDS.doctor, name: IDS.doctor, "aria-label": "Doctor" });
+  const doctor = h(doc, "select", {
+    id: IDS.doctor,
+    name: IDS.doctor,
+    "aria-label": "Doctor",
+    required: true,
+  });
   const fields = TEXT_FIELDS.map((field) =>
     h(doc, "input", {
       type: "text",
@@ -122,17 +184,25 @@ function buildQueryForm(ctx: AppContext, main: HTMLElement): void {
     placeholder: "Enter your Query...",
     "aria-label": "Query",
     rows: 6,
+    required: true,
   });
+  const note = h(doc, "p", { id: "query-send-note", className: "send-note" }, SEND_NOTE);
   const form = h(
     doc,
     "form",
     { className: "query-form", "aria-label": "Query to a doctor", novalidate: true },
     h(doc, "div", { className: "field-group" }, department, doctor, ...fields, query),
-    h(doc, "button", { type: "submit", className: "form-button query-send" }, "Send"),
+    note,
+    h(
+      doc,
+      "button",
+      { type: "submit", className: "form-button query-send", "aria-describedby": note.id },
+      "Send",
+    ),
   );
   main.append(form);
 
-  // Submitting only composes the message: the page stays, and so does everything typed.
+  // Submitting only checks and composes the message: the page stays, and so does everything typed.
   form.addEventListener("submit", (event) => {
     event.preventDefault();
     ctx.ops.sendQueryByMail();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createBrowserComposer, toMailtoUri } from "../../../src/platform/composer";
+import { createBrowserComposer, messageText, toMailtoUri } from "../../../src/platform/composer";
 import { createRecordingOpener } from "../../support/recording-opener";
 
 /** Reads a mailto: URI back with a standard URL parser. */
@@ -85,5 +85,21 @@ describe("mailto: composition", () => {
         target: "_system",
       },
     ]);
+  });
+});
+
+describe("the message as plain text", () => {
+  it("holds the recipients, the subject and the body with each <br> as a line break", () => {
+    const body = "Hi,<br><br>a < b & c?cc=x@example.com\nsecond line 😀<br>Regards,<br>Asha";
+    expect(messageText({ recipients, subject: "Patient Feedback", body, isHtml: true })).toBe(
+      "To: a@orv-hospital.example, b@orv-hospital.example\nSubject: Patient Feedback\n\n" +
+        "Hi,\n\na < b & c?cc=x@example.com\nsecond line 😀\nRegards,\nAsha",
+    );
+  });
+
+  it("leaves a plain body as it is", () => {
+    expect(messageText({ recipients: ["q@x.example"], subject: "", body: "a<br>b", isHtml: false })).toBe(
+      "To: q@x.example\nSubject: \n\na<br>b",
+    );
   });
 });
