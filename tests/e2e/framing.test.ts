@@ -59,7 +59,10 @@ const HAND_OUTS: readonly [string, string, (frame: Frame) => Promise<void>][] = 
     "the query form's Send",
     "askADoc",
     async (f) => {
+      // A form the app accepts: a doctor, the query and a way to answer.
+      await f.locator("#doc4Email").selectOption({ index: 2 });
       await f.getByRole("textbox", { name: "Query", exact: true }).fill("Is the clinic open on Sunday?");
+      await f.locator("#emailID").fill("asha@example.com");
       await f.locator("section#askADoc").getByRole("button", { name: "Send" }).tap();
     },
   ],
