@@ -181,9 +181,16 @@ export const settings = {
     tileAttribution:
       '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors',
   },
+  /** The style sheet's theme holds the same colours; these give the browser's bar and the manifest theirs. */
   theme: {
     accent: "#A0298D",
     chrome: "#ECE3DA",
+    /** With the phone in dark mode: the accent deepened for fills and the bar, lightened for text. */
+    dark: {
+      accent: "#B4359F",
+      accentText: "#E6A1DA",
+      chrome: "#2B2422",
+    },
   },
 } as const;
 
