@@ -144,7 +144,8 @@ test.describe("home header", () => {
   });
 
   test("stays at the top while the grid scrolls", async ({ page }) => {
-    await page.setViewportSize({ width: 390, height: 400 });
+    // Short enough for the grid to scroll, tall enough for the bars to stay fixed.
+    await page.setViewportSize({ width: 390, height: 500 });
     await openHome(page);
     await page.mouse.wheel(0, 300);
     await expect.poll(() => page.evaluate(() => scrollY)).toBeGreaterThan(0);
