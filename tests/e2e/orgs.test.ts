@@ -134,9 +134,11 @@ test.describe("empanelled organisations: search", () => {
     await tab(page, "Corporates").click();
     await orgs(page).getByRole("searchbox", { name: "Search for Corporates.." }).fill("kavipur");
     await orgs(page).getByRole("link", { name: "Back" }).click();
+    await expect.poll(() => shownScreen(page)).toBe("contents");
     await page.evaluate(() => {
       location.hash = "#empanelled_orgs";
     });
+    await expect.poll(() => shownScreen(page)).toBe("empanelled_orgs");
     await expectTpasActive(page);
     await expect(orgs(page).locator("#tpas_search")).toHaveValue("insurance");
     await expect(orgs(page).locator("#corpSearch")).toHaveValue("kavipur");
