@@ -36,14 +36,26 @@ const cspPlugin = (): Plugin => ({
   },
 });
 
-// The page's theme colour comes from the settings, like the manifest's.
-const THEME_COLOUR_META = /<meta name="theme-color" content="[^"]*" \/>/;
+// The page's theme colours come from the settings, like the manifest's: the first meta that matches
+// wins, so the dark scheme's comes first and the plain one stands for every other case.
+const THEME_COLOUR_METAS = [
+  { attributes: ' media="(prefers-color-scheme: dark)"', colour: settings.theme.dark.accent },
+  { attributes: "", colour: settings.theme.accent },
+];
+const fillThemeColour = (html: string, attributes: string, colour: string): string => {
+  const opening = `<meta name="theme-color"${attributes} content="`;
+  const at = html.indexOf(opening);
+  if (at < 0) throw new Error(`index.html has no theme-color meta${attributes} to fill`);
+  const valueStart = at + opening.length;
+  return html.slice(0, valueStart) + colour + html.slice(html.indexOf('"', valueStart));
+};
 const themeColourPlugin = (): Plugin => ({
   name: "orv-theme-colour",
-  transformIndexHtml(html) {
-    if (!THEME_COLOUR_META.test(html)) throw new Error("index.html has no theme-color meta to fill");
-    return html.replace(THEME_COLOUR_META, `<meta name="theme-color" content="${settings.theme.accent}" />`);
-  },
+  transformIndexHtml: (html) =>
+    THEME_COLOUR_METAS.reduce(
+      (page, { attributes, colour }) => fillThemeColour(page, attributes, colour),
+      html,
+    ),
 });
 
 export default defineConfig({

@@ -1,4 +1,5 @@
 import "leaflet/dist/leaflet.css";
+import "./map-view.css";
 import * as L from "leaflet";
 import markerIconUrl from "leaflet/dist/images/marker-icon.png";
 import markerIcon2xUrl from "leaflet/dist/images/marker-icon-2x.png";

@@ -14,6 +14,8 @@ const loadPhotoSwipe = (): Promise<PhotoSwipeClass> => import("./photoswipe-core
 /** PhotoSwipe's options for the viewer's own options and the user's motion preference. */
 function photoSwipeOptions(keepControlsVisible: boolean, reducedMotion: boolean): PhotoSwipeOptions {
   return {
+    // An opaque ground: nothing of the screen behind shows through the viewer.
+    bgOpacity: 1,
     // Focus goes back to the tapped link, which we do ourselves once the viewer and its history entry are gone.
     returnFocus: false,
     // A tap on the picture toggles caption and toolbar by default; keep them on screen instead.

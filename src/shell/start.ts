@@ -5,6 +5,7 @@ import { ScreenNavigator } from "../ui/screens";
 import { createApplication, runStartUp } from "./application";
 import type { AppContext } from "./context";
 import { collectOperations, screenModules } from "./feature-list";
+import { watchFixedBars } from "./fixed-bars";
 import { guardAgainstFraming } from "./frame-guard";
 import type { AppOperations } from "./operations";
 import { createOutbound, routeOutsideLinks } from "./outbound";
@@ -39,6 +40,14 @@ export function startApp(win: Window, platform: Platform, settings: Settings, fe
   runStartUp(app, ctx, modules);
   performance.measure("orv-startup", "orv-startup-start");
   platform.storage.endBatch();
+  watchFixedBars(
+    win,
+    REGISTRY.map((entry) => {
+      const { section } = screens[entry.id];
+      const selector = entry.headerFixed ? ":scope > header, :scope > footer" : ":scope > footer";
+      return { section, bars: () => Array.from(section.querySelectorAll<HTMLElement>(selector)) };
+    }),
+  );
   navigator.start();
   return { app, ctx };
 }

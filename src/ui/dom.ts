@@ -26,6 +26,13 @@ export function h<K extends keyof HTMLElementTagNameMap>(
 export const icon = (doc: Document, name: string): HTMLSpanElement =>
   h(doc, "span", { className: `icon icon-${name}`, "aria-hidden": "true" });
 
+/**
+ * Text that may wrap after each slash, as between two words ("Locate/" "Contact Us"); browsers
+ * never break there by themselves, and would break inside a word instead.
+ */
+export const slashBreakable = (doc: Document, text: string): (Node | string)[] =>
+  text.split(/(?<=\/)(?=\S)/).flatMap((part, i) => (i === 0 ? [part] : [doc.createElement("wbr"), part]));
+
 /** Text that only assistive technology reads. */
 export const srOnly = (doc: Document, text: string): HTMLSpanElement =>
   h(doc, "span", { className: "visually-hidden" }, text);

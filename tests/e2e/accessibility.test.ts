@@ -22,83 +22,96 @@ async function expectNoViolations(
   expect(summary).toEqual([]);
 }
 
-test.describe("accessibility", () => {
-  for (const entry of SCREENS) {
-    test(`${entry.id} has no WCAG 2.2 AA violation`, async ({ page }) => {
-      await openApp(page, `#${entry.id}`);
+// Both colour schemes: the phone's dark mode gets the dark theme, which must pass as well.
+for (const colorScheme of ["light", "dark"] as const) {
+  test.describe(`accessibility in the ${colorScheme} scheme`, () => {
+    test.use({ colorScheme });
+
+    test("the page takes the scheme's colours", async ({ page }) => {
+      await openApp(page, "#contents");
+      await expect(screen(page, "contents")).toHaveCSS(
+        "background-color",
+        colorScheme === "dark" ? "rgb(27, 23, 25)" : "rgb(255, 255, 255)",
+      );
+    });
+
+    for (const entry of SCREENS) {
+      test(`${entry.id} has no WCAG 2.2 AA violation`, async ({ page }) => {
+        await openApp(page, `#${entry.id}`);
+        await expectNoViolations(page);
+      });
+    }
+
+    test("the doctor popup", async ({ page }) => {
+      await openApp(page, "#docsAvailability_Spec");
+      await page.locator("#docAvailData .row-button").first().click();
+      await expect(page.locator("#docInfo")).toBeVisible();
       await expectNoViolations(page);
     });
-  }
 
-  test("the doctor popup", async ({ page }) => {
-    await openApp(page, "#docsAvailability_Spec");
-    await page.locator("#docAvailData .row-button").first().click();
-    await expect(page.locator("#docInfo")).toBeVisible();
-    await expectNoViolations(page);
-  });
+    test("an opened folding section", async ({ page }) => {
+      await openApp(page, "#health_packages");
+      await screen(page, "health_packages").locator(".collapsible-toggle").first().click();
+      await expectNoViolations(page);
+    });
 
-  test("an opened folding section", async ({ page }) => {
-    await openApp(page, "#health_packages");
-    await screen(page, "health_packages").locator(".collapsible-toggle").first().click();
-    await expectNoViolations(page);
-  });
-
-  test("each centre with its sections open", async ({ page }) => {
-    await openApp(page, "#COE");
-    const rows = screen(page, "COE").locator(".row-button");
-    const count = await rows.count();
-    for (let i = 0; i < count; i++) {
+    test("each centre with its sections open", async ({ page }) => {
       await openApp(page, "#COE");
-      await rows.nth(i).click();
-      for (const title of ["Overview", "Services", "Faculty"]) {
-        const toggle = screen(page, "coeDetails").getByRole("button", { name: title });
-        if ((await toggle.getAttribute("aria-expanded")) !== "true") await toggle.click();
-        if (i === 0 && title === "Services") {
-          // The first centre's outline, as the hospital writes it, places lists directly inside
-          // lists (to number its units across separate lists); that one structure is accepted.
-          await expectNoViolations(page, undefined, { exclude: "#coeServicesContent" });
-          await expectNoViolations(page, "#coeServicesContent", { alsoAccept: ["list"] });
-        } else {
-          await expectNoViolations(page);
+      const rows = screen(page, "COE").locator(".row-button");
+      const count = await rows.count();
+      for (let i = 0; i < count; i++) {
+        await openApp(page, "#COE");
+        await rows.nth(i).click();
+        for (const title of ["Overview", "Services", "Faculty"]) {
+          const toggle = screen(page, "coeDetails").getByRole("button", { name: title });
+          if ((await toggle.getAttribute("aria-expanded")) !== "true") await toggle.click();
+          if (i === 0 && title === "Services") {
+            // The first centre's outline, as the hospital writes it, places lists directly inside
+            // lists (to number its units across separate lists); that one structure is accepted.
+            await expectNoViolations(page, undefined, { exclude: "#coeServicesContent" });
+            await expectNoViolations(page, "#coeServicesContent", { alsoAccept: ["list"] });
+          } else {
+            await expectNoViolations(page);
+          }
         }
       }
-    }
-  });
+    });
 
-  test("each patients-and-visitors item, its sections open", async ({ page }) => {
-    await openApp(page, "#PatientsNVisitors");
-    const rows = screen(page, "PatientsNVisitors").locator(".row-button");
-    const count = await rows.count();
-    for (let i = 0; i < count; i++) {
+    test("each patients-and-visitors item, its sections open", async ({ page }) => {
       await openApp(page, "#PatientsNVisitors");
-      await rows.nth(i).click();
-      const details = screen(page, "patientsNVisitorsDetails");
-      await expect(details).toBeVisible();
-      const toggles = details.locator("#collapsibleSet .collapsible-toggle");
-      if ((await toggles.count()) > 0) {
-        await details.getByRole("button", { name: "Near by Hotels" }).click();
-        await details.locator(".collapsible-mini .collapsible-toggle").first().click();
+      const rows = screen(page, "PatientsNVisitors").locator(".row-button");
+      const count = await rows.count();
+      for (let i = 0; i < count; i++) {
+        await openApp(page, "#PatientsNVisitors");
+        await rows.nth(i).click();
+        const details = screen(page, "patientsNVisitorsDetails");
+        await expect(details).toBeVisible();
+        const toggles = details.locator("#collapsibleSet .collapsible-toggle");
+        if ((await toggles.count()) > 0) {
+          await details.getByRole("button", { name: "Near by Hotels" }).click();
+          await details.locator(".collapsible-mini .collapsible-toggle").first().click();
+        }
+        await expectNoViolations(page);
       }
+    });
+
+    test("each tab of the organisations screen", async ({ page }) => {
+      await openApp(page, "#empanelled_orgs");
       await expectNoViolations(page);
-    }
-  });
+      await page.locator("#CorporateLink").click();
+      await expectNoViolations(page);
+    });
 
-  test("each tab of the organisations screen", async ({ page }) => {
-    await openApp(page, "#empanelled_orgs");
-    await expectNoViolations(page);
-    await page.locator("#CorporateLink").click();
-    await expectNoViolations(page);
+    test("the open photo viewer", async ({ page }) => {
+      await openApp(page, "#ORV_gallery");
+      await screen(page, "ORV_gallery").locator('a[href$=".jpg"]').first().click();
+      await expect(page.locator(".pswp--open")).toBeVisible();
+      // Checked once its controls have faded in: half-faded text would fail the contrast rule.
+      await expect(page.locator(".pswp__top-bar")).toHaveCSS("opacity", "1");
+      await expectNoViolations(page);
+    });
   });
-
-  test("the open photo viewer", async ({ page }) => {
-    await openApp(page, "#ORV_gallery");
-    await screen(page, "ORV_gallery").locator('a[href$=".jpg"]').first().click();
-    await expect(page.locator(".pswp--open")).toBeVisible();
-    // Checked once its controls have faded in: half-faded text would fail the contrast rule.
-    await expect(page.locator(".pswp__top-bar")).toHaveCSS("opacity", "1");
-    await expectNoViolations(page);
-  });
-});
+}
 
 test.describe("large text", () => {
   test.use({ viewport: { width: 360, height: 740 } });

@@ -181,6 +181,28 @@ test.describe("photo viewer", () => {
     await expect.poll(() => shownScreen(page)).toBe("ORV_gallery");
   });
 
+  test("the viewer covers the whole screen on an opaque ground, the app's controls hidden beneath", async ({
+    page,
+  }) => {
+    await openGallery(page);
+    await openPicture(page, 5);
+    await expect(page.locator(".pswp__bg")).toHaveCSS("opacity", "1");
+    await expect(page.locator(".pswp__bg")).toHaveCSS("background-color", "rgb(0, 0, 0)");
+    const covered = await page.evaluate(() => {
+      const under = [".header-back", ".screen-title", ".website-link"].map((selector) =>
+        document.querySelector(`section.screen:not([hidden]) ${selector}`),
+      );
+      return under.map((control) => {
+        const box = control?.getBoundingClientRect();
+        const top = box && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return !!top?.closest(".pswp");
+      });
+    });
+    expect(covered).toEqual([true, true, true]);
+    const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+    expect(await viewer(page).boundingBox()).toEqual({ x: 0, y: 0, width, height });
+  });
+
   test("caption and toolbar stay shown through swipes and taps on the picture", async ({ page }) => {
     await openGallery(page);
     await openPicture(page, 6);

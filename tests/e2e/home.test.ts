@@ -144,7 +144,8 @@ test.describe("home header", () => {
   });
 
   test("stays at the top while the grid scrolls", async ({ page }) => {
-    await page.setViewportSize({ width: 390, height: 400 });
+    // Short enough for the grid to scroll, tall enough for the bars to stay fixed.
+    await page.setViewportSize({ width: 390, height: 500 });
     await openHome(page);
     await page.mouse.wheel(0, 300);
     await expect.poll(() => page.evaluate(() => scrollY)).toBeGreaterThan(0);
@@ -181,12 +182,11 @@ test.describe("home grid", () => {
       links.map((link) => {
         const label = link.querySelector(".home-tile-label") as HTMLElement;
         const text = getComputedStyle(label);
-        const band = getComputedStyle(label, "::before");
         const picture = link.querySelector("img") as HTMLImageElement;
         return {
           label: label.textContent,
           font: [text.fontSize, text.fontWeight, text.letterSpacing, text.color],
-          band: [band.backgroundColor, band.opacity],
+          band: text.backgroundColor,
           coversBand: label.getBoundingClientRect().bottom === link.getBoundingClientRect().bottom - 1,
           pictureShift: picture.getBoundingClientRect().top - link.getBoundingClientRect().top,
           pictureFit: getComputedStyle(picture).objectFit,
@@ -196,7 +196,8 @@ test.describe("home grid", () => {
     for (const tile of styles) {
       const emphasised = tile.label === "Empanelled ORGs";
       expect(tile.font).toEqual(["10px", "700", "0.3px", "rgb(255, 255, 255)"]);
-      expect(tile.band).toEqual(["rgb(160, 41, 141)", emphasised ? "0.7" : "0.5"]);
+      // The band's translucency is in its colour, so the letters stay fully white.
+      expect(tile.band).toBe(emphasised ? "rgba(160, 41, 141, 0.95)" : "rgba(160, 41, 141, 0.85)");
       expect(tile.coversBand).toBe(true);
       expect(tile.pictureShift).toBeCloseTo(emphasised ? 1 - 24 : 1, 0);
       expect(tile.pictureFit).toBe("cover");

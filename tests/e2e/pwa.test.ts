@@ -42,6 +42,20 @@ test("the manifest describes a standalone app in the hospital's colours", async 
   });
 });
 
+test("the browser's bar takes the accent of the phone's colour scheme", async ({ page }) => {
+  const barColour = () =>
+    page.evaluate(() => {
+      // The first theme colour whose media matches is the one the browser uses.
+      const metas = Array.from(document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]'));
+      return metas.find((meta) => !meta.media || matchMedia(meta.media).matches)?.content;
+    });
+  await openApp(page);
+  await page.emulateMedia({ colorScheme: "light" });
+  expect(await barColour()).toBe("#A0298D");
+  await page.emulateMedia({ colorScheme: "dark" });
+  expect(await barColour()).toBe("#B4359F");
+});
+
 test("start_url and scope resolve under the folder the app is served from", async ({ page }) => {
   await openApp(page);
   const href = await page.locator('link[rel="manifest"]').getAttribute("href");

@@ -203,6 +203,13 @@ export const settings = z
     theme: z.strictObject({
       accent: colour.describe('the accent colour of titles, buttons and borders, e.g. "#A0298D"'),
       chrome: colour.describe('the background colour of headers and footers, e.g. "#ECE3DA"'),
+      dark: z
+        .strictObject({
+          accent: colour.describe('the accent deepened for fills and the browser\'s bar, e.g. "#B4359F"'),
+          accentText: colour.describe('the accent lightened for text on dark grounds, e.g. "#E6A1DA"'),
+          chrome: colour.describe('the background colour of headers and footers, e.g. "#2B2422"'),
+        })
+        .describe("the colours with the phone in dark mode; the app's style sheet holds the same"),
     }),
   })
   .describe("The hospital's settings");

@@ -3,7 +3,7 @@ import type { AppContext } from "../../shell/context";
 import { START_SCREEN } from "../../shell/registry";
 import type { ScreenParts } from "../../shell/screen-document";
 import type { ScreenModule } from "../../shell/screen-module";
-import { h } from "../../ui/dom";
+import { h, slashBreakable } from "../../ui/dom";
 import { entryPicture, gridColumns, HOME_ENTRIES, HOME_GRID_COLUMNS, type HomeEntry } from "./home-entries";
 import { createToggleView, type HomeView } from "./home-layout";
 
@@ -40,7 +40,7 @@ function buildHomeScreen(ctx: AppContext, parts: ScreenParts): void {
     const link = entryLink(entry, entry.emphasised ? "home-tile is-emphasised" : "home-tile", entry.tileId);
     link.append(
       h(doc, "img", { src: entryPicture(entry), alt: "", className: "home-tile-picture", decoding: "async" }),
-      h(doc, "span", { className: "home-tile-label" }, entry.label),
+      h(doc, "span", { className: "home-tile-label" }, ...slashBreakable(doc, entry.label)),
     );
     return link;
   };
@@ -57,7 +57,7 @@ function buildHomeScreen(ctx: AppContext, parts: ScreenParts): void {
         loading: "lazy",
         decoding: "async",
       }),
-      h(doc, "h2", { className: "home-row-label" }, entry.listLabel),
+      h(doc, "h2", { className: "home-row-label" }, ...slashBreakable(doc, entry.listLabel)),
     );
     return h(doc, "li", {}, link);
   };

@@ -1,9 +1,11 @@
 import type { PackageCard } from "../../generated/package-cards";
-import { h, icon } from "../../ui/dom";
+import { h, icon, slashBreakable } from "../../ui/dom";
 
 /** Lines of a label one under the other, each as text. */
 const lines = (doc: Document, texts: readonly string[]): (Node | string)[] =>
-  texts.flatMap((text, i) => (i === 0 ? [text] : [h(doc, "br"), text]));
+  texts.flatMap((text, i) =>
+    i === 0 ? slashBreakable(doc, text) : [h(doc, "br"), ...slashBreakable(doc, text)],
+  );
 
 /**
  * One package as a folding section of the set: its title as the heading; opened, the consultation

@@ -88,10 +88,13 @@ describe("the compiled content equals the content as it stood before the move", 
   });
 
   it("holds every setting, the numbers once printed as text now structured", () => {
-    const { updated, timeZone, ...rest } = settings;
-    expect(asPrinted(rest, snapshot.settings)).toEqual(snapshot.settings);
+    // The date of the hours, the time zone and the dark scheme's colours came after the move.
+    const { updated, timeZone, theme, ...rest } = settings;
+    const { dark, ...lightTheme } = theme;
+    expect(asPrinted({ ...rest, theme: lightTheme }, snapshot.settings)).toEqual(snapshot.settings);
     expect(updated).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(timeZone).toBe("Asia/Kolkata");
+    expect(Object.keys(dark)).toEqual(["accent", "accentText", "chrome"]);
   });
 
   it("holds no phone number as text any more", () => {

@@ -1,0 +1,211 @@
+import type { Page } from "@playwright/test";
+import { directoryRecords } from "../../src/features/directory/directory-records";
+import { galleryItems } from "../../src/generated/gallery";
+import { SCREENS } from "../../src/shell/registry";
+import { expect, openApp, screen, test } from "./support/fixtures";
+import { layoutFaults } from "./support/layout-faults";
+
+const SHOWN = "section.screen:not([hidden])";
+const POPUP = "dialog[open]";
+const VIEWER = ".pswp";
+
+/** What the phone's text size setting does to the page: the root size that rem sizes follow. */
+const setTextSize = (page: Page, percent: number) =>
+  page.evaluate((size) => {
+    document.documentElement.style.fontSize = `${size}%`;
+  }, percent);
+
+async function show(page: Page, id: string): Promise<void> {
+  await page.evaluate((target) => {
+    location.hash = `#${target}`;
+  }, id);
+  await expect(screen(page, id)).toBeVisible();
+}
+
+/** Opens a screen, sets the text size and hands over to the checks. */
+async function start(page: Page, percent: number, id = "splashScreen"): Promise<void> {
+  await openApp(page, `#${id}`);
+  await setTextSize(page, percent);
+  await expect(screen(page, id)).toBeVisible();
+}
+
+/** Faults found along a walk, each under the state it was found in, checked once the walk is done. */
+class Findings {
+  private readonly found: string[] = [];
+
+  async check(page: Page, what: string, scopes: readonly string[] = [SHOWN]): Promise<void> {
+    for (const fault of await layoutFaults(page, scopes)) this.found.push(`${what}: ${fault}`);
+  }
+
+  expectNone(): void {
+    expect(this.found).toEqual([]);
+  }
+}
+
+// The doctors whose popup holds the most text: the longest name, the longest hours, the most days.
+const doctors = directoryRecords();
+const hoursOf = (timings: Record<string, string>) => Object.values(timings).filter((v) => v !== "NA");
+const longest = <T>(items: readonly T[], size: (item: T) => number): number =>
+  items.reduce((best, item, i) => (size(item) > size(items[best] as T) ? i : best), 0);
+const POPUP_DOCTORS = [
+  ...new Set([
+    longest(doctors, (d) => d.docName.trim().length),
+    longest(doctors, (d) => Math.max(...hoursOf(d.docTimings).map((v) => v.trim().length), 0)),
+    longest(doctors, (d) => hoursOf(d.docTimings).length),
+  ]),
+];
+const LONGEST_CAPTION = longest(galleryItems, (item) => item.caption.length);
+
+const PLAIN_SCREENS = SCREENS.map((entry) => entry.id).filter(
+  (id) => id !== "coeDetails" && id !== "patientsNVisitorsDetails",
+);
+
+for (const [width, height] of [
+  [360, 640],
+  [390, 844],
+] as const) {
+  for (const percent of [100, 150, 200]) {
+    test.describe(`at ${width}x${height} with text at ${percent} %`, () => {
+      test.use({ viewport: { width, height } });
+
+      test("every screen, and home as a list", async ({ page }) => {
+        await start(page, percent);
+        const findings = new Findings();
+        for (const id of PLAIN_SCREENS) {
+          await show(page, id);
+          await findings.check(page, id);
+        }
+        await show(page, "contents");
+        await page.locator("#home_show_list_view").click();
+        await expect(page.locator("#home_list_view")).toBeVisible();
+        await findings.check(page, "home list");
+        findings.expectNone();
+      });
+
+      test("the doctor popup", async ({ page }) => {
+        await start(page, percent, "docsAvailability_Spec");
+        const findings = new Findings();
+        const rows = page.locator("#docAvailData .row-button");
+        for (const index of POPUP_DOCTORS) {
+          await rows.nth(index).click();
+          await expect(page.locator(POPUP)).toBeVisible();
+          await findings.check(page, `popup of ${doctors[index]?.docName}`, [POPUP]);
+          await page.keyboard.press("Escape");
+          await expect(page.locator(POPUP)).toHaveCount(0);
+        }
+        findings.expectNone();
+      });
+
+      test("each centre with each section open", async ({ page }) => {
+        await start(page, percent, "COE");
+        const findings = new Findings();
+        const count = await screen(page, "COE").locator(".row-button").count();
+        for (let i = 0; i < count; i++) {
+          await show(page, "COE");
+          await screen(page, "COE").locator(".row-button").nth(i).click();
+          const details = screen(page, "coeDetails");
+          await expect(details).toBeVisible();
+          for (const title of ["Overview", "Services", "Faculty"]) {
+            const toggle = details.getByRole("button", { name: title });
+            if ((await toggle.getAttribute("aria-expanded")) !== "true") await toggle.click();
+            await expect(toggle).toHaveAttribute("aria-expanded", "true");
+            await findings.check(page, `centre ${i + 1}, ${title}`);
+          }
+        }
+        findings.expectNone();
+      });
+
+      test("each patients-and-visitors item, the feedback form and the hotel sections open", async ({
+        page,
+      }) => {
+        await start(page, percent, "PatientsNVisitors");
+        const findings = new Findings();
+        const count = await screen(page, "PatientsNVisitors").locator(".row-button").count();
+        for (let i = 0; i < count; i++) {
+          await show(page, "PatientsNVisitors");
+          await screen(page, "PatientsNVisitors").locator(".row-button").nth(i).click();
+          const details = screen(page, "patientsNVisitorsDetails");
+          await expect(details).toBeVisible();
+          if ((await details.locator("#collapsibleSet").count()) > 0) {
+            await details.getByRole("button", { name: "Near by Hotels" }).click();
+            const hotel = details.locator(".collapsible-mini .collapsible-toggle").first();
+            await hotel.click();
+            await expect(hotel).toHaveAttribute("aria-expanded", "true");
+          }
+          await findings.check(page, `item ${i + 1}`);
+        }
+        findings.expectNone();
+      });
+
+      test("each health package open", async ({ page }) => {
+        await start(page, percent, "health_packages");
+        const findings = new Findings();
+        const toggles = screen(page, "health_packages").locator(".package-card .collapsible-toggle");
+        const count = await toggles.count();
+        for (let i = 0; i < count; i++) {
+          await toggles.nth(i).click();
+          await expect(toggles.nth(i)).toHaveAttribute("aria-expanded", "true");
+          await findings.check(page, `package ${i + 1}`);
+        }
+        findings.expectNone();
+      });
+
+      test("the Corporates tab", async ({ page }) => {
+        await start(page, percent, "empanelled_orgs");
+        const findings = new Findings();
+        await page.locator("#CorporateLink").click();
+        await expect(page.locator("#corporates")).toBeVisible();
+        await findings.check(page, "Corporates");
+        findings.expectNone();
+      });
+
+      test("the query form with its longest choices", async ({ page }) => {
+        await start(page, percent, "askADoc");
+        const findings = new Findings();
+        for (const id of ["dept4Email", "doc4Email"]) {
+          const menu = page.locator(`#${id}`);
+          const labels = await menu.locator("option:not([disabled])").allTextContents();
+          const label = labels.reduce((a, b) => (b.length > a.length ? b : a), "");
+          await menu.selectOption({ label });
+          await findings.check(page, `query form with "${label}"`);
+        }
+        findings.expectNone();
+      });
+
+      test("the open photo viewer", async ({ page }) => {
+        await start(page, percent, "ORV_gallery");
+        const findings = new Findings();
+        await screen(page, "ORV_gallery").locator('a[href$=".jpg"]').nth(LONGEST_CAPTION).click();
+        await expect(page.locator(".pswp--open")).toBeVisible();
+        await expect(page.locator(".pswp__top-bar")).toHaveCSS("opacity", "1");
+        await findings.check(page, "viewer", [VIEWER]);
+        findings.expectNone();
+      });
+    });
+  }
+}
+
+test.describe("fixed bars at the default text size", () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test("stay at their edges on every screen", async ({ page }) => {
+    await start(page, 100);
+    const loose: string[] = [];
+    for (const entry of SCREENS) {
+      await show(page, entry.id);
+      // The bars are measured in the frame after a screen shows.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      const [header, footer] = await screen(page, entry.id).evaluate((section) =>
+        ["header", "footer"].map((bar) => {
+          const element = section.querySelector(`:scope > ${bar}`);
+          return element ? getComputedStyle(element).position : "none";
+        }),
+      );
+      const expected = [entry.header === "none" ? "none" : entry.headerFixed ? "sticky" : "static", "sticky"];
+      if (header !== expected[0] || footer !== expected[1]) loose.push(`${entry.id}: ${header}, ${footer}`);
+    }
+    expect(loose).toEqual([]);
+  });
+});

@@ -1,0 +1,47 @@
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { settings } from "../../../src/config/settings";
+
+const THEME = readFileSync(new URL("../../../src/styles/theme.css", import.meta.url), "utf8");
+
+/** The custom properties of the theme's first `:root` block after `from`, by name. */
+function propertiesAfter(from: string): Record<string, string> {
+  const start = THEME.indexOf(from);
+  if (start < 0) throw new Error(`the theme has no ${from}`);
+  const block = THEME.slice(
+    THEME.indexOf(":root {", start),
+    THEME.indexOf("}", THEME.indexOf(":root {", start)),
+  );
+  return Object.fromEntries(
+    Array.from(block.matchAll(/(--[\w-]+):\s*([^;]+);/g), ([, name = "", value = ""]) => [
+      name,
+      value.trim(),
+    ]),
+  );
+}
+
+describe("theme colours", () => {
+  // The settings give the browser's bar and the manifest the colours the style sheet paints with.
+  it.each([
+    [
+      "light",
+      propertiesAfter(":root {"),
+      settings.theme.accent,
+      settings.theme.accent,
+      settings.theme.chrome,
+    ],
+    [
+      "dark",
+      propertiesAfter("@media (prefers-color-scheme: dark)"),
+      settings.theme.dark.accent,
+      settings.theme.dark.accentText,
+      settings.theme.dark.chrome,
+    ],
+  ])("the %s scheme's accent and chrome are the settings' own", (_scheme, properties, fill, text, chrome) => {
+    expect({
+      fill: properties["--accent-fill"]?.toUpperCase(),
+      text: properties["--accent"]?.toUpperCase(),
+      chrome: properties["--chrome"]?.toUpperCase(),
+    }).toEqual({ fill, text, chrome });
+  });
+});
