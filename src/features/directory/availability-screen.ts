@@ -133,7 +133,7 @@ function buildAvailabilityScreen(ctx: AppContext, main: HTMLElement): void {
   }
   list.replaceChildren(rows);
   // The rows are matched on department and name, not on what they show.
-  new ListFilter(search, list, (row) => filterTexts.get(row) ?? "");
+  new ListFilter(search, list, { filterText: (row) => filterTexts.get(row) ?? "" });
 }
 
 export const availabilityScreen: ScreenModule = {
