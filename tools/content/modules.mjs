@@ -45,6 +45,10 @@ export interface DirectoryDepartment {
 export const DIRECTORY: readonly DirectoryDepartment[] = ${compactDirectory(content.directory)};
 `,
 
+    "department-words.ts": `${HEADER("content/department-words.yaml")}/** For each department of the directory, by its name, the words patients type for it. */
+export const DEPARTMENT_WORDS: Readonly<Record<string, readonly string[]>> = ${literal(content.departmentWords)};
+`,
+
     "centres.ts": `${HEADER("content/centres/")}/** One centre of excellence: its name and its three markup fragments. */
 export interface CoeCentre {
   readonly name: string;

@@ -411,6 +411,27 @@ export const contactTexts = z
   })
   .describe("The texts of the call and contact screens");
 
+const layWord = z
+  .string()
+  .regex(/^[a-z0-9]+$/, {
+    error: "expected one word in small letters (or digits), without spaces or punctuation, e.g. heart",
+  })
+  .describe("a word patients type, in small letters, e.g. heart");
+
+export const departmentWords = z
+  .strictObject({
+    words: z
+      .array(
+        z.strictObject({
+          words: z.array(layWord).min(1).describe("the words, e.g. [heart, cardiac]"),
+          departments: texts("the departments they lead to, each written exactly as in directory.csv"),
+        }),
+      )
+      .min(1)
+      .describe("words patients use for a kind of doctor, and the departments they find"),
+  })
+  .describe("Words patients type in the doctor search for a department");
+
 /** Each YAML file's schema and the name of its JSON Schema under content/schema/. */
 export const YAML_SCHEMAS = /** @type {const} */ ({
   settings: { schema: settings, file: "settings.json" },
@@ -424,4 +445,5 @@ export const YAML_SCHEMAS = /** @type {const} */ ({
   gallery: { schema: gallery, file: "gallery.json" },
   departmentCalls: { schema: departmentCalls, file: "department-calls.json" },
   contactTexts: { schema: contactTexts, file: "contact-texts.json" },
+  departmentWords: { schema: departmentWords, file: "department-words.json" },
 });
