@@ -1,14 +1,16 @@
 import "./directory.css";
+import { DEPARTMENT_WORDS } from "../../generated/department-words";
 import type { AppContext } from "../../shell/context";
-import type { ScreenModule } from "../../shell/screen-module";
-import type { DocInfoData, Timings } from "../../store";
+import type { ScreenHooks, ScreenModule } from "../../shell/screen-module";
+import type { DocInfoData, Timings, Weekday } from "../../store";
 import { h, icon, srOnly } from "../../ui/dom";
 import { DIVIDER_ROLE, ListFilter, Popup } from "../../ui/screens";
-import { consultingDays } from "./consulting-days";
+import { consultingDays, consultsOn, weekdayIn } from "./consulting-days";
 import { hoursAsOf } from "./hours-as-of";
 
 const IDS = {
   search: "myFilter",
+  today: "consultingToday",
   list: "docAvailData",
   popup: "docInfo",
   name: "docInfoName",
@@ -33,8 +35,16 @@ export function populateDocInfo(ctx: AppContext, docName: string, timings: Timin
     dialog.removeAttribute("aria-label");
     dialog.setAttribute("aria-labelledby", IDS.name);
   }
-  const rows = consultingDays(timings).map(({ label, hours }) =>
-    h(doc, "tr", {}, h(doc, "th", { scope: "row" }, label), h(doc, "td", {}, hours)),
+  // Today where the hospital is: a phone set to another zone may already be on another day.
+  const today = weekdayIn(ctx.settings.timeZone);
+  const rows = consultingDays(timings).map(({ day, label, hours }) =>
+    h(
+      doc,
+      "tr",
+      day === today ? { "aria-current": "date", className: "is-today" } : {},
+      h(doc, "th", { scope: "row" }, label),
+      h(doc, "td", {}, hours),
+    ),
   );
   debug.debug(rows.map((row) => row.outerHTML).join(""));
   table.replaceChildren(...rows);
@@ -49,10 +59,11 @@ function freshness(ctx: AppContext): HTMLElement[] {
 }
 
 /**
- * The doctor availability screen: a search field over the doctors listed under their departments,
- * and the popup with one doctor's consulting days. The list is filled once, at start.
+ * The doctor availability screen: a search field and a "Consulting today" switch over the doctors
+ * listed under their departments, and the popup with one doctor's consulting days. The list is
+ * filled once, at start.
  */
-function buildAvailabilityScreen(ctx: AppContext, main: HTMLElement): void {
+function buildAvailabilityScreen(ctx: AppContext, main: HTMLElement): ScreenHooks {
   const { doc, navigator, store } = ctx;
   const { debug } = ctx.platform;
 
@@ -69,6 +80,15 @@ function buildAvailabilityScreen(ctx: AppContext, main: HTMLElement): void {
     enterkeyhint: "search",
   });
   const list = h(doc, "ul", { id: IDS.list, className: "listview listview-inset" });
+  const todaySwitch = h(doc, "input", {
+    type: "checkbox",
+    role: "switch",
+    id: IDS.today,
+    "aria-controls": IDS.list,
+  });
+  const todayName = h(doc, "span", { className: "today-switch-day" });
+  let today: Weekday = weekdayIn(ctx.settings.timeZone);
+  todayName.textContent = `(${today})`;
 
   const close = h(
     doc,
@@ -89,6 +109,7 @@ function buildAvailabilityScreen(ctx: AppContext, main: HTMLElement): void {
   main.append(
     h(doc, "h2", { className: "directory-heading" }, "Specialities \u21DB Doctors"),
     search,
+    h(doc, "label", { className: "today-switch" }, todaySwitch, " Consulting today ", todayName),
     ...freshness(ctx),
     list,
     dialog,
@@ -99,6 +120,7 @@ function buildAvailabilityScreen(ctx: AppContext, main: HTMLElement): void {
 
   // Filter texts and records stay with the rows themselves, never read back from the document.
   const filterTexts = new WeakMap<HTMLElement, string>();
+  const rowRecords = new WeakMap<HTMLElement, DocInfoData>();
   const doctors = new WeakMap<HTMLButtonElement, DocInfoData>();
 
   // One listener for all rows: each row's button carries its own record in the map above.
@@ -128,12 +150,44 @@ function buildAvailabilityScreen(ctx: AppContext, main: HTMLElement): void {
       if (record.docName.trim() === "") button.setAttribute("aria-label", "Unnamed doctor");
       doctors.set(button, record);
       filterTexts.set(row, `${record.deptName} ${record.docName}`);
+      rowRecords.set(row, record);
       rows.append(row);
     }
   }
   list.replaceChildren(rows);
-  // The rows are matched on department and name, not on what they show.
-  new ListFilter(search, list, { filterText: (row) => filterTexts.get(row) ?? "" });
+  const filter = new ListFilter(search, list, {
+    // The rows are matched on department and name, not on what they show, and found by the words
+    // patients use for their department.
+    filterText: (row) => filterTexts.get(row) ?? "",
+    terms: (row) => DEPARTMENT_WORDS[rowRecords.get(row)?.deptName ?? ""] ?? [],
+    keep: (row) => {
+      const record = rowRecords.get(row);
+      return !todaySwitch.checked || record === undefined || consultsOn(record.docTimings, today);
+    },
+    noMatch: (typed) => {
+      if (!todaySwitch.checked) return `No doctor or department matches \u201C${typed}\u201D.`;
+      if (typed === "") return `No doctor consults today (${today}).`;
+      return `No doctor consulting today (${today}) matches \u201C${typed}\u201D.`;
+    },
+  });
+
+  /** Today may have turned into tomorrow while the app stayed open. */
+  const followToday = (): boolean => {
+    const now = weekdayIn(ctx.settings.timeZone);
+    if (now === today) return false;
+    today = now;
+    todayName.textContent = `(${today})`;
+    return true;
+  };
+  todaySwitch.addEventListener("change", () => {
+    followToday();
+    filter.apply(true);
+  });
+  return {
+    beforeShow() {
+      if (followToday() && todaySwitch.checked) filter.apply(true);
+    },
+  };
 }
 
 export const availabilityScreen: ScreenModule = {

@@ -78,6 +78,8 @@ interface Group {
   rows: Row[];
 }
 
+const NO_MATCH_CLASS = "listview-no-match";
+
 const defaultNoMatch = (typed: string): string =>
   typed === "" ? "Nothing to show." : `No match for \u201C${typed}\u201D.`;
 
@@ -164,6 +166,9 @@ export class ListFilter {
   }
 
   private say(noneLeft: boolean, typed: string): void {
+    // An empty list would still draw its frame.
+    if (this.list.classList.contains(NO_MATCH_CLASS) !== noneLeft)
+      this.list.classList.toggle(NO_MATCH_CLASS, noneLeft);
     const text = noneLeft ? (this.options.noMatch ?? defaultNoMatch)(typed) : "";
     if (this.message.textContent !== text) this.message.textContent = text;
     const hideClear = !noneLeft || typed === "";
