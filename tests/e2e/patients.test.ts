@@ -73,6 +73,53 @@ test.describe("patients and visitors list and items", () => {
   });
 });
 
+test.describe("an item's own address", () => {
+  test("a tapped item's address names it; a reload shows the same item, fresh", async ({ page }) => {
+    await openApp(page, "#PatientsNVisitors");
+    await openItem(page, "Visitors\u2019 Policy");
+    await expect(page).toHaveURL(/#patientsNVisitorsDetails\/Visitors%E2%80%99%20Policy$/);
+    await page.reload();
+    await expect.poll(() => shownScreen(page)).toBe("patientsNVisitorsDetails");
+    const details = screen(page, "patientsNVisitorsDetails");
+    await expect(details.locator("h1")).toHaveText("Patients and Visitors");
+    await expect(details.locator("h3")).toHaveText("Visitors\u2019 Policy");
+    await expect(content(page).locator("p").first()).toBeVisible();
+  });
+
+  test("every item opens from a shared link, its name percent-encoded", async ({ page }) => {
+    for (const name of ITEMS) {
+      await openApp(page, `#patientsNVisitorsDetails/${encodeURIComponent(name)}`);
+      await expect.poll(() => shownScreen(page)).toBe("patientsNVisitorsDetails");
+      await expect(screen(page, "patientsNVisitorsDetails").locator("h3")).toHaveText(name);
+    }
+  });
+
+  test("the feedback form opened by its address sends like the one opened from the list", async ({
+    page,
+  }) => {
+    await openApp(page, "#patientsNVisitorsDetails/Feedback");
+    await content(page).getByRole("textbox", { name: "Name" }).fill("Asha");
+    await content(page).getByRole("textbox", { name: "Bed Number/Ward" }).fill("B-12");
+    await content(page).getByRole("textbox", { name: "Feedback" }).fill("Kind staff");
+    await content(page).getByRole("button", { name: "Send" }).click();
+    await expect.poll(async () => (await openedAddresses(page)).length).toBe(1);
+    expect((await openedAddresses(page))[0]?.url).toMatch(/^mailto:/);
+  });
+
+  for (const [label, hash] of [
+    ["no item", "#patientsNVisitorsDetails"],
+    ["an unknown item", "#patientsNVisitorsDetails/Parking"],
+    ["an ASCII apostrophe for the typographic one", "#patientsNVisitorsDetails/Patient's%20Rights"],
+  ] as const) {
+    test(`an address with ${label} shows the list of items`, async ({ page }) => {
+      await openApp(page, hash);
+      await expect.poll(() => shownScreen(page)).toBe("PatientsNVisitors");
+      await expect(page).toHaveURL(/#PatientsNVisitors$/);
+      await expect(rows(page)).toHaveText(ITEMS);
+    });
+  }
+});
+
 test.describe("floor directory", () => {
   test("the search field narrows the list to matching places and back to all 69", async ({ page }) => {
     await openApp(page, "#PatientsNVisitors");

@@ -12,6 +12,32 @@ const LIST_ID = "PatientsNVisitorsList";
 const HEADING_ID = "patientsNVisitorsDetailsHeading";
 const CONTENT_ID = "patientsNVistorsContent";
 
+/**
+ * Fills the detail screen with the named item, its controls fresh; false when there is none, which
+ * leaves the content empty and the screen's heading as it was.
+ */
+function fillPatientsDetails(ctx: AppContext, name: string): boolean {
+  const { doc } = ctx;
+  const debug = (...parts: unknown[]) => ctx.platform.debug.debug(...parts);
+  const heading = doc.getElementById(HEADING_ID);
+  const content = doc.getElementById(CONTENT_ID);
+  if (!heading || !content) return false;
+  content.replaceChildren();
+  const record = ctx.store.PatientsNVisitors.searchByName(name);
+  debug(record);
+  if (record === false) return false;
+  heading.textContent = record.name ?? "";
+  heading.hidden = false;
+  debug(heading.textContent);
+  insertFragment(content, record.content ?? "", (inserted) => debug(inserted.innerHTML));
+  doc.getElementById(FEEDBACK_FORM_ID)?.addEventListener("submit", () => ctx.ops.sendFeedbackByMail());
+  shownItem.set(ctx, name);
+  return true;
+}
+
+/** The item the detail screen holds, for the app it belongs to. */
+const shownItem = new WeakMap<AppContext, string>();
+
 /** The items' operations: the collection's rebuild, the list, and the detail screen's fill. */
 export const patientsOperations = (ctx: AppContext) => ({
   initPatientsNVisitors(): void {
@@ -28,22 +54,8 @@ export const patientsOperations = (ctx: AppContext) => ({
   },
 
   setPatientsNVisitorsDetails(name: string): void {
-    const { doc } = ctx;
-    const debug = (...parts: unknown[]) => ctx.platform.debug.debug(...parts);
-    const heading = doc.getElementById(HEADING_ID);
-    const content = doc.getElementById(CONTENT_ID);
-    if (!heading || !content) return;
-    content.replaceChildren();
-    const record = ctx.store.PatientsNVisitors.searchByName(name);
-    debug(record);
-    // Only the list's rows and "Feedback" call this; for an unknown name the screen does not change.
-    if (record === false) return;
-    heading.textContent = record.name ?? "";
-    heading.hidden = false;
-    debug(heading.textContent);
-    insertFragment(content, record.content ?? "", (inserted) => debug(inserted.innerHTML));
-    doc.getElementById(FEEDBACK_FORM_ID)?.addEventListener("submit", () => ctx.ops.sendFeedbackByMail());
-    ctx.navigator.show("patientsNVisitorsDetails");
+    // Only the list's rows and "Feedback" call this; for an unknown name no screen is shown.
+    if (fillPatientsDetails(ctx, name)) ctx.navigator.show("patientsNVisitorsDetails", name);
   },
 });
 
@@ -70,5 +82,15 @@ export const patientsDetailsScreen: ScreenModule = {
       // Items hold lists, forms and folding sets, which a <p> cannot contain, so the content is a <div>.
       h(doc, "div", { id: CONTENT_ID, className: "pv-content reading" }, "I'm the expanded content."),
     );
+    return {
+      // "#patientsNVisitorsDetails/<item>" shows that item, after a reload too; without a known item,
+      // the list. Coming back to the item shown keeps it as it was left.
+      showItem(item) {
+        if (item !== null && item === shownItem.get(ctx)) return null;
+        if (item === null || ctx.store.PatientsNVisitors.searchByName(item) === false)
+          return "PatientsNVisitors";
+        return fillPatientsDetails(ctx, item) ? null : "PatientsNVisitors";
+      },
+    };
   },
 };
