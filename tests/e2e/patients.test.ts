@@ -52,7 +52,7 @@ test.describe("patients and visitors list and items", () => {
     }
   });
 
-  test("rights, responsibilities and important numbers keep their lists; numbers do not dial", async ({
+  test("rights, responsibilities and important numbers keep their lists; only the numbers dial", async ({
     page,
   }) => {
     await openApp(page, "#PatientsNVisitors");
@@ -68,8 +68,13 @@ test.describe("patients and visitors list and items", () => {
     await openItem(page, "Important numbers");
     await expect(content(page).locator("li").first()).toHaveText("Emergency : 0120-555 0100, 0120-555 0111");
     await expect(content(page).locator("a")).toHaveCount(0);
-    await content(page).locator("li").first().click();
+    // The label is text; each number calls (the numbers' own test is in number-calls.test.ts).
+    await content(page).locator("li strong").first().click();
     expect(await openedAddresses(page)).toEqual([]);
+    await content(page).getByRole("button", { name: "Call 0120-555 0111" }).click();
+    await expect
+      .poll(() => openedAddresses(page))
+      .toEqual([{ url: "tel:%20+911205550111", target: "_system", features: "noopener" }]);
   });
 });
 

@@ -79,6 +79,19 @@ export type PatientsItem = PatientsContentItem | PatientsAppItem;
 export const PATIENTS_ITEMS: readonly PatientsItem[] = ${literal(content.patientsItems)};
 `,
 
+    "fragment-calls.ts": `${HEADER("content/settings.yaml")}export interface PhoneNumber {
+  readonly country: string;
+  readonly area?: string;
+  readonly subscriber: string;
+}
+
+/**
+ * The numbers that call controls in the compiled markup name, by the key they carry
+ * (\`<button data-role="call" data-call="KEY">\`): the number's dial form.
+ */
+export const FRAGMENT_CALLS: Readonly<Record<string, PhoneNumber>> = ${literal(content.fragmentCalls)};
+`,
+
     "organisations.ts": `${HEADER("content/organisations.yaml")}/** Insurance claim administrators and insurers, in the hospital's order. */
 export const TPA_NAMES: readonly string[] = ${literal(content.organisations.tpas)};
 
@@ -98,11 +111,20 @@ export const CORPORATE_NAMES: readonly string[] = ${literal(content.organisation
 export const PACKAGE_CARDS: readonly PackageCard[] = ${literal(content.packages)};
 `,
 
-    "checkup-instructions.ts": `${HEADER("content/packages/checkup-instructions.yaml")}/** A part of the check-up instructions: a strong line, a numbered list, or the "* " notes. */
+    "checkup-instructions.ts": `${HEADER("content/packages/checkup-instructions.yaml")}export interface PhoneNumber {
+  readonly country: string;
+  readonly area?: string;
+  readonly subscriber: string;
+}
+
+/** A line of the instructions: pieces of text, and the phone numbers it names, which can be called. */
+export type InstructionLine = readonly (string | { readonly call: PhoneNumber })[];
+
+/** A part of the check-up instructions: a strong line, a numbered list, or the "* " notes. */
 export type InstructionBlock =
   | { readonly kind: "strong"; readonly text: string }
-  | { readonly kind: "steps"; readonly items: readonly string[] }
-  | { readonly kind: "notes"; readonly items: readonly string[] };
+  | { readonly kind: "steps"; readonly items: readonly InstructionLine[] }
+  | { readonly kind: "notes"; readonly items: readonly InstructionLine[] };
 
 export const CHECKUP_INSTRUCTIONS: readonly InstructionBlock[] = ${literal(content.checkupInstructions)};
 `,

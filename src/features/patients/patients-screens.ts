@@ -1,6 +1,8 @@
 import "./patients.css";
+import { FRAGMENT_CALLS } from "../../generated/fragment-calls";
 import type { AppContext } from "../../shell/context";
 import type { ScreenModule } from "../../shell/screen-module";
+import { enhanceCalls } from "../../ui/controls/inline-call";
 import { tapRow } from "../../ui/controls/tap-row";
 import { h } from "../../ui/dom";
 import { insertFragment } from "../../ui/fragment";
@@ -30,6 +32,8 @@ function fillPatientsDetails(ctx: AppContext, name: string): boolean {
   heading.hidden = false;
   debug(heading.textContent);
   insertFragment(content, record.content ?? "", (inserted) => debug(inserted.innerHTML));
+  // The numbers the content declares dial through the app's own opener, once per tap.
+  enhanceCalls(content, ctx.outbound, FRAGMENT_CALLS);
   doc.getElementById(FEEDBACK_FORM_ID)?.addEventListener("submit", () => ctx.ops.sendFeedbackByMail());
   shownItem.set(ctx, name);
   return true;
