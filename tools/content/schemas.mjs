@@ -103,6 +103,24 @@ const tileUrlTemplate = z
   })
   .describe("the address of the map's tiles, with {z}, {x} and {y}");
 
+/** Characters a URI may hold as it stands, and the braces of the placeholders. */
+const URI_TEXT = /^[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%{}]+$/;
+const directionsUrlTemplate = z
+  .string()
+  .refine(
+    (v) =>
+      /^(?:https:\/\/|geo:)/.test(v) &&
+      URI_TEXT.test(v) &&
+      ["{lat}", "{lng}"].every((part) => v.includes(part)),
+    {
+      error:
+        "expected an https:// (or geo:) address holding {lat} and {lng}, without spaces, e.g. https://www.google.com/maps/dir/?api=1&destination={lat},{lng}",
+    },
+  )
+  .describe(
+    "the address that gives directions to the hospital in the phone's maps app, with {lat} and {lng}",
+  );
+
 /** A value of the settings named from another file, e.g. phones.departments.aesthetic. */
 export const SETTINGS_PATH = /^[A-Za-z][A-Za-z0-9]*(?:\.[A-Za-z][A-Za-z0-9]*|\[\d+\])*$/;
 const settingsPath = (/** @type {string} */ description) =>
@@ -199,6 +217,7 @@ export const settings = z
       position: z.strictObject({ lat: degrees(90, "28.512345"), lng: degrees(180, "77.398765") }),
       tileUrlTemplate,
       tileAttribution: text("the map's credit line, as markup"),
+      directionsUrlTemplate,
     }),
     theme: z.strictObject({
       accent: colour.describe('the accent colour of titles, buttons and borders, e.g. "#A0298D"'),

@@ -13,6 +13,7 @@ import { actionButton } from "../../ui/controls/action-button";
 import { callList } from "../../ui/controls/call-list";
 import { inlineCall, numberLine } from "../../ui/controls/inline-call";
 import { h } from "../../ui/dom";
+import { directionsAddress } from "./directions";
 import { createLocateMap, MAP_AREA_ID } from "./locate-map";
 
 function fillLocateScreen(ctx: AppContext, main: HTMLElement): void {
@@ -24,6 +25,13 @@ function fillLocateScreen(ctx: AppContext, main: HTMLElement): void {
   const line = (parts: readonly NumberLinePart[]) => numberLine(doc, outbound, parts);
   main.append(
     h(doc, "div", { id: MAP_AREA_ID, className: "map-area", role: "region", "aria-label": "Map" }),
+    // The way there, in the phone's own maps app.
+    actionButton(
+      doc,
+      "Get directions",
+      () => outbound.openUri(directionsAddress(settings.map.directionsUrlTemplate, settings.map.position)),
+      { id: "getDirections" },
+    ),
     h(doc, "h2", { className: "locate-name" }, hospital.displayName),
     h(doc, "p", {}, street, h(doc, "br"), region),
     h(doc, "p", {}, "Phone: ", ...line(phoneAndFaxLine(settings))),

@@ -318,6 +318,26 @@ describe("the content check", () => {
         field: "words[17].words[2]",
       }),
     ],
+    [
+      "a directions address without the longitude",
+      { "settings.yaml": (t) => t.replace("destination={lat},{lng}", "destination={lat}") },
+      async () => ({
+        severity: "error",
+        file: "settings.yaml",
+        line: await lineOf("settings.yaml", "directionsUrlTemplate:"),
+        field: "map.directionsUrlTemplate",
+      }),
+    ],
+    [
+      "a directions address with a space",
+      { "settings.yaml": (t) => t.replace("destination={lat},{lng}", "destination={lat}, {lng}") },
+      async () => ({
+        severity: "error",
+        file: "settings.yaml",
+        line: await lineOf("settings.yaml", "directionsUrlTemplate:"),
+        field: "map.directionsUrlTemplate",
+      }),
+    ],
   ])("reports %s at its place", async (_fault, changes, expected) => {
     expect(only(await checkChanged(changes))).toEqual([await expected()]);
   });

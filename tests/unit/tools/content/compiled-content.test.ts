@@ -106,8 +106,15 @@ describe("the compiled content equals the content as it stood before the move", 
   });
 
   it("holds every setting, the numbers once printed as text now structured", () => {
-    const { updated, timeZone, ...rest } = settings;
-    expect(asPrinted(rest, snapshot.settings)).toEqual(snapshot.settings);
+    const {
+      updated,
+      timeZone,
+      // Added since: what "Get directions" opens.
+      map: { directionsUrlTemplate, ...map },
+      ...rest
+    } = settings;
+    expect(asPrinted({ ...rest, map }, snapshot.settings)).toEqual(snapshot.settings);
+    expect(directionsUrlTemplate).toBe("https://www.google.com/maps/dir/?api=1&destination={lat},{lng}");
     expect(updated).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(timeZone).toBe("Asia/Kolkata");
   });
