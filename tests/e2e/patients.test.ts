@@ -166,6 +166,31 @@ test.describe("floor directory", () => {
     await expect(places.filter({ visible: true })).toHaveCount(69);
     await expect(dividers.filter({ visible: true })).toHaveCount(8);
   });
+
+  test("words in any order, case and punctuation ignored; no match is said and cleared", async ({ page }) => {
+    await openApp(page, "#PatientsNVisitors");
+    await openItem(page, "Hospital Floor Directory");
+    const field = content(page).getByRole("searchbox", { name: "Search Hospital Floor Directory" });
+    const places = content(page).locator(
+      'ul[data-filter-input="HFDFilter"] > li:not([data-role="list-divider"])',
+    );
+    await field.fill("care unit CARDIAC intensive");
+    await expect(places.filter({ visible: true })).toHaveText(["Cardiac Intensive Care Unit"]);
+    await field.fill("beds 520, ward");
+    await expect(places.filter({ visible: true })).toHaveText(["Ward A: Beds 501 \u2013 520"]);
+    await field.fill("OPD reception");
+    await expect(places.filter({ visible: true })).toHaveText(["OPD Reception"]);
+
+    await field.fill("helipad");
+    await expect(places.filter({ visible: true })).toHaveCount(0);
+    const status = content(page).getByRole("status");
+    await expect(status).toHaveText("No match for \u201Chelipad\u201D.");
+    await content(page).getByRole("button", { name: "Clear search" }).click();
+    await expect(field).toHaveValue("");
+    await expect(field).toBeFocused();
+    await expect(places.filter({ visible: true })).toHaveCount(69);
+    await expect(status).toHaveText("");
+  });
 });
 
 test.describe("facilities", () => {
