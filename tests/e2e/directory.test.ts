@@ -221,7 +221,8 @@ test.describe("a forgiving search", () => {
   ] as const) {
     test(`typing ${JSON.stringify(typed)} keeps the doctors a patient means`, async ({ page }) => {
       await page.locator("#myFilter").fill(typed);
-      expect(await doctorsShown(page)).toEqual(expected());
+      // The words for departments arrive once the field is first used.
+      await expect.poll(() => doctorsShown(page)).toEqual(expected());
     });
   }
 });
@@ -358,6 +359,8 @@ for (const { instant, phoneDay, today } of DAYS) {
 
       // Kept like the search text: away and back, the switch and the list are as they were left.
       await page.locator("#myFilter").fill("heart");
+      const cardiac = (r: DocInfoData) => ["Cardiology", "Cardio Vascular Surgeon"].includes(r.deptName);
+      await expect.poll(() => rows(page)).toEqual(expectedRows((r) => consulting(r) && cardiac(r)));
       const narrowed = await rows(page);
       await screen(page, "docsAvailability_Spec").getByRole("link", { name: "Back" }).click();
       await expect.poll(() => shownScreen(page)).toBe("contents");
@@ -370,9 +373,7 @@ for (const { instant, phoneDay, today } of DAYS) {
 
       await toggle.click();
       await expect(toggle).not.toBeChecked();
-      expect(await rows(page)).toEqual(
-        expectedRows((r) => ["Cardiology", "Cardio Vascular Surgeon"].includes(r.deptName)),
-      );
+      expect(await rows(page)).toEqual(expectedRows(cardiac));
     });
 
     test("with the switch on, no match says so for today", async ({ page }) => {

@@ -13,7 +13,6 @@ import { readGallery, readOrganisations } from "./gallery.mjs";
 import { jsonSchemaTexts } from "./json-schemas.mjs";
 import { readCheckupInstructions, readPackages } from "./packages.mjs";
 import { readPatientsItems } from "./patients.mjs";
-import { callTable } from "./render.mjs";
 import { Report } from "./report.mjs";
 import { readSettings } from "./settings-file.mjs";
 
@@ -89,8 +88,6 @@ export async function checkContent(dir, options = {}) {
           departmentCalls,
           contact,
           about,
-          // The numbers the call controls of the compiled markup name: the important numbers.
-          fragmentCalls: callTable((settings?.importantNumbers ?? []).flatMap((entry) => entry.numbers)),
         }
       : null;
   return { problems, content };

@@ -79,19 +79,6 @@ export type PatientsItem = PatientsContentItem | PatientsAppItem;
 export const PATIENTS_ITEMS: readonly PatientsItem[] = ${literal(content.patientsItems)};
 `,
 
-    "fragment-calls.ts": `${HEADER("content/settings.yaml")}export interface PhoneNumber {
-  readonly country: string;
-  readonly area?: string;
-  readonly subscriber: string;
-}
-
-/**
- * The numbers that call controls in the compiled markup name, by the key they carry
- * (\`<button data-role="call" data-call="KEY">\`): the number's dial form.
- */
-export const FRAGMENT_CALLS: Readonly<Record<string, PhoneNumber>> = ${literal(content.fragmentCalls)};
-`,
-
     "organisations.ts": `${HEADER("content/organisations.yaml")}/** Insurance claim administrators and insurers, in the hospital's order. */
 export const TPA_NAMES: readonly string[] = ${literal(content.organisations.tpas)};
 

@@ -64,18 +64,12 @@ export function facilitiesMarkup(sections, hotels) {
 
 /**
  * A number that calls itself once the app has enhanced it: the markup shows the number as the
- * hospital prints it and names it by its dial form, the key of `callTable`; it holds no address.
+ * hospital prints it and names it by its dial form, by which the app finds it among the settings'
+ * numbers; it holds no address.
  * @param {PhoneNumber} n
  */
 export const callControl = (n) =>
   `<button type="button" data-role="call" data-call="${e(dialForm(n))}">${e(nationalForm(n))}</button>`;
-
-/**
- * The numbers that call controls name, by their keys.
- * @param {PhoneNumber[]} numbers
- * @returns {Record<string, PhoneNumber>}
- */
-export const callTable = (numbers) => Object.fromEntries(numbers.map((n) => [dialForm(n), n]));
 
 /**
  * The important numbers, each a call control.

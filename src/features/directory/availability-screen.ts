@@ -1,5 +1,4 @@
 import "./directory.css";
-import { DEPARTMENT_WORDS } from "../../generated/department-words";
 import type { AppContext } from "../../shell/context";
 import type { ScreenHooks, ScreenModule } from "../../shell/screen-module";
 import type { DocInfoData, Timings, Weekday } from "../../store";
@@ -87,8 +86,8 @@ function buildAvailabilityScreen(ctx: AppContext, main: HTMLElement): ScreenHook
     "aria-controls": IDS.list,
   });
   const todayName = h(doc, "span", { className: "today-switch-day" });
-  let today: Weekday = weekdayIn(ctx.settings.timeZone);
-  todayName.textContent = `(${today})`;
+  // Known from the first show on: the screen is built at start, where every millisecond counts.
+  let today: Weekday | null = null;
 
   const close = h(
     doc,
@@ -118,8 +117,7 @@ function buildAvailabilityScreen(ctx: AppContext, main: HTMLElement): ScreenHook
   const popup = new Popup(dialog, navigator);
   close.addEventListener("click", () => popup.close());
 
-  // Filter texts and records stay with the rows themselves, never read back from the document.
-  const filterTexts = new WeakMap<HTMLElement, string>();
+  // Records stay with the rows themselves, never read back from the document.
   const rowRecords = new WeakMap<HTMLElement, DocInfoData>();
   const doctors = new WeakMap<HTMLButtonElement, DocInfoData>();
 
@@ -149,20 +147,25 @@ function buildAvailabilityScreen(ctx: AppContext, main: HTMLElement): ScreenHook
       // A blank name shows no label; assistive technology still needs something to announce.
       if (record.docName.trim() === "") button.setAttribute("aria-label", "Unnamed doctor");
       doctors.set(button, record);
-      filterTexts.set(row, `${record.deptName} ${record.docName}`);
       rowRecords.set(row, record);
       rows.append(row);
     }
   }
   list.replaceChildren(rows);
+  // The words patients use for departments arrive a moment after start, off its path.
+  let departmentWords: Readonly<Record<string, readonly string[]>> = {};
   const filter = new ListFilter(search, list, {
     // The rows are matched on department and name, not on what they show, and found by the words
     // patients use for their department.
-    filterText: (row) => filterTexts.get(row) ?? "",
-    terms: (row) => DEPARTMENT_WORDS[rowRecords.get(row)?.deptName ?? ""] ?? [],
-    keep: (row) => {
+    filterText: (row) => {
       const record = rowRecords.get(row);
-      return !todaySwitch.checked || record === undefined || consultsOn(record.docTimings, today);
+      return record ? `${record.deptName} ${record.docName}` : "";
+    },
+    terms: (row) => departmentWords[rowRecords.get(row)?.deptName ?? ""] ?? [],
+    keep: (row) => {
+      if (!todaySwitch.checked || today === null) return true;
+      const record = rowRecords.get(row);
+      return record === undefined || consultsOn(record.docTimings, today);
     },
     noMatch: (typed) => {
       if (!todaySwitch.checked) return `No doctor or department matches \u201C${typed}\u201D.`;
@@ -171,7 +174,23 @@ function buildAvailabilityScreen(ctx: AppContext, main: HTMLElement): ScreenHook
     },
   });
 
-  /** Today may have turned into tomorrow while the app stayed open. */
+  const loadWords = () => {
+    search.removeEventListener("focus", loadWords);
+    search.removeEventListener("input", loadWords);
+    import("../../generated/department-words").then(
+      ({ DEPARTMENT_WORDS }) => {
+        departmentWords = DEPARTMENT_WORDS;
+        // Rows already matched were matched without them.
+        filter.refresh();
+      },
+      (error: unknown) => debug.debug("the words for departments did not load", error),
+    );
+  };
+  // Needed only once someone searches: fetched then, not on the way to the first screen.
+  search.addEventListener("focus", loadWords);
+  search.addEventListener("input", loadWords);
+
+  /** Today may also have turned into tomorrow while the app stayed open. */
   const followToday = (): boolean => {
     const now = weekdayIn(ctx.settings.timeZone);
     if (now === today) return false;

@@ -18,9 +18,16 @@ export const consultingDays = (timings: Timings): ConsultingDay[] =>
     hours: timings[day],
   }));
 
+const weekdayFormats = new Map<string, Intl.DateTimeFormat>();
+
 /** The day of the week it is now where the hospital is, whatever time zone the phone is set to. */
 export function weekdayIn(timeZone: string, now: Date = new Date()): Weekday {
-  const name = new Intl.DateTimeFormat("en-US", { weekday: "long", timeZone }).format(now);
+  let format = weekdayFormats.get(timeZone);
+  if (!format) {
+    format = new Intl.DateTimeFormat("en-US", { weekday: "long", timeZone });
+    weekdayFormats.set(timeZone, format);
+  }
+  const name = format.format(now);
   const day = WEEKDAYS.find((d) => d === name);
   if (day === undefined) throw new RangeError(`no weekday named ${name}`);
   return day;

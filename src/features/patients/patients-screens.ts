@@ -1,5 +1,5 @@
 import "./patients.css";
-import { FRAGMENT_CALLS } from "../../generated/fragment-calls";
+import { dialForm, type PhoneNumber } from "../../config/phone-number";
 import type { AppContext } from "../../shell/context";
 import type { ScreenModule } from "../../shell/screen-module";
 import { enhanceCalls } from "../../ui/controls/inline-call";
@@ -33,11 +33,19 @@ function fillPatientsDetails(ctx: AppContext, name: string): boolean {
   debug(heading.textContent);
   insertFragment(content, record.content ?? "", (inserted) => debug(inserted.innerHTML));
   // The numbers the content declares dial through the app's own opener, once per tap.
-  enhanceCalls(content, ctx.outbound, FRAGMENT_CALLS);
+  enhanceCalls(content, ctx.outbound, importantNumbersByKey(ctx));
   doc.getElementById(FEEDBACK_FORM_ID)?.addEventListener("submit", () => ctx.ops.sendFeedbackByMail());
   shownItem.set(ctx, name);
   return true;
 }
+
+/** The important numbers of the settings by the key their call controls carry: the dial form. */
+const importantNumbersByKey = (ctx: AppContext): Readonly<Record<string, PhoneNumber>> =>
+  Object.fromEntries(
+    ctx.settings.importantNumbers.flatMap(({ numbers }) =>
+      numbers.map((n): [string, PhoneNumber] => [dialForm(n), n]),
+    ),
+  );
 
 /** The item the detail screen holds, for the app it belongs to. */
 const shownItem = new WeakMap<AppContext, string>();

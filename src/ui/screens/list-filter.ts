@@ -80,8 +80,7 @@ interface Group {
 
 const NO_MATCH_CLASS = "listview-no-match";
 
-const defaultNoMatch = (typed: string): string =>
-  typed === "" ? "Nothing to show." : `No match for \u201C${typed}\u201D.`;
+const defaultNoMatch = (typed: string): string => `No match for \u201C${typed}\u201D.`;
 
 /**
  * A live filter that binds a search field to a list view: a divider is hidden when none of the

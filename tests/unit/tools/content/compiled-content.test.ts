@@ -10,13 +10,12 @@ import {
 } from "../../../../src/generated/contact-content";
 import { DEPARTMENT_CALLS } from "../../../../src/generated/department-calls";
 import { DIRECTORY } from "../../../../src/generated/directory";
-import { FRAGMENT_CALLS } from "../../../../src/generated/fragment-calls";
 import { GALLERY_CAPTIONS, galleryItems } from "../../../../src/generated/gallery";
 import { CORPORATE_NAMES, TPA_NAMES } from "../../../../src/generated/organisations";
 import { PACKAGE_CARDS } from "../../../../src/generated/package-cards";
 import { PATIENTS_ITEMS } from "../../../../src/generated/patients-items";
 import { settings } from "../../../../src/generated/settings";
-import { dialForm, isPhoneNumber, nationalForm } from "../../../../tools/content/phone.mjs";
+import { dialForm, isPhoneNumber, nationalForm, type PhoneNumber } from "../../../../tools/content/phone.mjs";
 import snapshot from "../../../fixtures/content-snapshot.json";
 
 const WEEKDAYS = ["Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday", "Sunday"] as const;
@@ -129,18 +128,14 @@ describe("the compiled content equals the content as it stood before the move", 
     expect(strings.filter((s) => /\d{3,}[ -]\d{3}/.test(s) && !/^https?:/.test(s))).toEqual([]);
   });
 
-  it("names, in each call control, the number it shows, and that number's dial form as its key", () => {
+  it("names, in each call control, an important number by its dial form, and shows that number", () => {
+    const numbers = settings.importantNumbers.flatMap((entry): PhoneNumber[] => [...entry.numbers]);
     const controls = PATIENTS_ITEMS.flatMap((item) =>
       "content" in item ? [...item.content.matchAll(CALL_CONTROL)] : [],
     );
-    expect(controls).toHaveLength(
-      settings.importantNumbers.reduce((n, entry) => n + entry.numbers.length, 0),
-    );
-    for (const [, key = "", text] of controls) {
-      const number = FRAGMENT_CALLS[key];
-      if (!number) throw new Error(`no number under ${key}`);
-      expect(dialForm(number)).toBe(key);
-      expect(nationalForm(number)).toBe(text);
-    }
+    expect(controls.map(([, key]) => key)).toEqual(numbers.map(dialForm));
+    controls.forEach(([, , text], i) => {
+      expect(text).toBe(nationalForm(numbers[i] as PhoneNumber));
+    });
   });
 });
