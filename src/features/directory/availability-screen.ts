@@ -108,7 +108,14 @@ function buildAvailabilityScreen(ctx: AppContext, main: HTMLElement): ScreenHook
   main.append(
     h(doc, "h2", { className: "directory-heading" }, "Specialities \u21DB Doctors"),
     search,
-    h(doc, "label", { className: "today-switch" }, todaySwitch, " Consulting today ", todayName),
+    h(
+      doc,
+      "label",
+      { className: "today-switch" },
+      todaySwitch,
+      // One piece beside the switch, wrapping between its words under large text.
+      h(doc, "span", {}, "Consulting today ", todayName),
+    ),
     ...freshness(ctx),
     list,
     dialog,
