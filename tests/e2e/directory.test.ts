@@ -324,6 +324,11 @@ for (const { instant, phoneDay, today } of DAYS) {
       const word = await marked.locator("th").evaluate((th) => getComputedStyle(th, "::after").content);
       expect(word).toContain("Today");
       expect(await popupRows(dialog)).toEqual(WEEKDAYS.map((day) => [` ${day} `, everyDay.docTimings[day]]));
+      const axe = await new AxeBuilder({ page })
+        .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"])
+        .include("#docInfo")
+        .analyze();
+      expect(axe.violations.map((v) => v.id)).toEqual([]);
       await page.keyboard.press("Escape");
 
       const notToday = record(
