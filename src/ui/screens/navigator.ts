@@ -11,7 +11,7 @@ export interface ScreenChange<Id extends string = string> {
   from: Id | null;
   /** The screen being shown. */
   to: Id;
-  /** The item its address names after the id ("#id/item"), or null. */
+  /** The item the address names after the id of the screen being shown ("#id/item"), or null. */
   item: string | null;
 }
 
