@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { settings } from "./src/config/settings";
+import { SCREENS, type ScreenId } from "./src/shell/registry";
 import { contentPlugin } from "./tools/content/vite-plugin.mjs";
 
 const tileOrigin = new URL(settings.map.tileUrlTemplate.replace(/\{[a-z]\}/g, "a")).origin;
@@ -58,6 +59,24 @@ const themeColourPlugin = (): Plugin => ({
     ),
 });
 
+/**
+ * The installed app's shortcuts (a long press on its icon): deep links to screens, relative to the
+ * manifest, so that they work from any sub-path of a host; titles as the screens' own.
+ */
+const shortcut = (id: ScreenId, icon: string) => {
+  const title = SCREENS.find((entry) => entry.id === id)?.title;
+  if (!title) throw new Error(`no screen ${id} with a title for a shortcut`);
+  return {
+    name: title,
+    url: `./#${id}`,
+    icons: [96, 192].map((size) => ({
+      src: `img/icons/shortcut-${icon}-${size}.png`,
+      sizes: `${size}x${size}`,
+      type: "image/png",
+    })),
+  };
+};
+
 export default defineConfig({
   // Relative asset paths, so the build works from any sub-path of a host.
   base: "./",
@@ -93,6 +112,11 @@ export default defineConfig({
           { src: "img/icons/icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
           { src: "img/icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
           { src: "img/icons/maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+        ],
+        shortcuts: [
+          shortcut("emergency", "emergency"),
+          shortcut("docsAvailability_Spec", "doctors"),
+          shortcut("ORV_locate", "locate"),
         ],
       },
       workbox: {

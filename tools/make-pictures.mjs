@@ -19,6 +19,7 @@ import {
 } from "./pictures/brand.mjs";
 import { ENTRIES, ENTRY_SIZE } from "./pictures/entries.mjs";
 import { GALLERY, GALLERY_HEIGHT, GALLERY_WIDTH } from "./pictures/gallery.mjs";
+import { doctorsShortcut, emergencyShortcut, locateShortcut } from "./pictures/shortcuts.mjs";
 import { PALETTE, svgDoc } from "./pictures/svg.mjs";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
@@ -125,6 +126,21 @@ const jobs = [
     format: "png",
     budget: 40 * KB,
   }),
+  // The manifest's shortcuts: 96 px, and 192 px for screens of two device pixels per CSS pixel.
+  ...[
+    ["emergency", emergencyShortcut],
+    ["doctors", doctorsShortcut],
+    ["locate", locateShortcut],
+  ].flatMap(([name, draw]) =>
+    [96, 192].map((size) =>
+      picture(`img/icons/shortcut-${name}-${size}.png`, size, size, draw, {
+        view: [96, 96],
+        format: "png",
+        alpha: true,
+        budget: 6 * KB,
+      }),
+    ),
+  ),
   // iOS rounds the corners itself and shows transparency as black, so this one is full-bleed.
   picture(
     "img/icons/apple-touch-icon.png",

@@ -40,6 +40,11 @@ function buildScreen(ctx: AppContext, module: ScreenModule): void {
   const hooks = module.build(ctx, ctx.screens[id]);
   if (!hooks) return;
   const { navigator } = ctx;
+  if (hooks.showItem) {
+    // Asked before the screen's first initialisation: too late for a screen built then.
+    if (module.fill !== "at start") throw new Error(`${id}: a screen that takes items is filled at start`);
+    navigator.route(id, (item) => hooks.showItem?.(item) ?? null);
+  }
   if (hooks.beforeShow) navigator.on(id, "beforeshow", (change) => hooks.beforeShow?.(change));
   if (hooks.afterShow) navigator.on(id, "aftershow", (change) => hooks.afterShow?.(change));
   if (hooks.beforeHide) navigator.on(id, "beforehide", (change) => hooks.beforeHide?.(change));

@@ -12,6 +12,8 @@ export interface Outbound {
   placeCall(number: PhoneNumber): void;
   /** Opens a web address outside the app, encoded as a complete URI. */
   openAddress(address: string): void;
+  /** Opens an address that is already a complete, encoded URI, exactly as it is. */
+  openUri(uri: string): void;
 }
 
 export function createOutbound(opener: SystemOpener): Outbound {
@@ -25,6 +27,9 @@ export function createOutbound(opener: SystemOpener): Outbound {
     },
     openAddress(address) {
       opener.open(encodeURI(address), "_system");
+    },
+    openUri(uri) {
+      opener.open(uri, "_system");
     },
   };
 }

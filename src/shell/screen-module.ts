@@ -13,6 +13,13 @@ export type FillTime = "at start" | "on first show";
 
 /** What a screen does at the changes of screen that involve it, each run at every such change. */
 export interface ScreenHooks {
+  /**
+   * Lets the screen's address name an item after its id ("#coeDetails/Urology"), so that a reload
+   * or a shared link shows the same item. Before every change to the screen: fills it with the item
+   * (null when the address names none) and returns null, or returns the screen to show instead.
+   * Only screens filled at start have it, since it runs before their first initialisation.
+   */
+  showItem?(item: string | null): ScreenId | null;
   /** Before the swap that shows it. */
   beforeShow?(change: ScreenChange<ScreenId>): void;
   /** Once it is shown. */

@@ -1,7 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { SCREENS } from "../../src/shell/registry";
-import { expect, openApp, screen, test } from "./support/fixtures";
+import { addressOf, expect, openApp, screen, test } from "./support/fixtures";
 
 // The viewport keeps a fixed scale of 1 by design (the app lays itself out for the phone and
 // follows the system text size instead); that one rule is the accepted exception.
@@ -37,7 +37,8 @@ for (const colorScheme of ["light", "dark"] as const) {
 
     for (const entry of SCREENS) {
       test(`${entry.id} has no WCAG 2.2 AA violation`, async ({ page }) => {
-        await openApp(page, `#${entry.id}`);
+        await openApp(page, `#${addressOf(entry.id)}`);
+        await expect(screen(page, entry.id)).toBeVisible();
         await expectNoViolations(page);
       });
     }
@@ -124,9 +125,9 @@ test.describe("large text", () => {
     });
     const wide: string[] = [];
     for (const entry of SCREENS) {
-      await page.evaluate((id) => {
-        location.hash = `#${id}`;
-      }, entry.id);
+      await page.evaluate((address) => {
+        location.hash = `#${address}`;
+      }, addressOf(entry.id));
       await expect(screen(page, entry.id)).toBeVisible();
       const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
       if (overflow > 0) wide.push(`${entry.id} (+${overflow}px)`);

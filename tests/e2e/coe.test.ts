@@ -68,7 +68,7 @@ test.describe("centres of excellence", () => {
   });
 
   test("sections fold as a set, keyboard and assistive technology included", async ({ page }) => {
-    await openApp(page, "#coeDetails");
+    await openApp(page, "#coeDetails/Urology");
     const details = screen(page, "coeDetails");
     const overview = toggle(page, "Overview");
     const services = toggle(page, "Services");
@@ -85,8 +85,7 @@ test.describe("centres of excellence", () => {
     await page.keyboard.press("Enter");
     await expect(overview).toHaveAttribute("aria-expanded", "true");
     await expect(icon).toHaveClass(/icon-arrow-u/);
-    await expect(details.locator("#coeOverviewContent")).toHaveText("I'm the expanded content.");
-    await expect(details.locator("#coeOverviewContent")).toBeVisible();
+    await expect(details.locator("#coeOverviewContent p").first()).toBeVisible();
 
     await services.focus();
     await page.keyboard.press("Space");
@@ -165,4 +164,52 @@ test.describe("centres of excellence", () => {
     await toggle(page, "Overview").click();
     await expect(screen(page, "coeDetails").locator("#coeOverviewContent")).not.toHaveText("old");
   });
+});
+
+test.describe("a centre's own address", () => {
+  test("a tapped centre's address names it; a reload shows the same centre", async ({ page }) => {
+    await openApp(page, "#COE");
+    await openCentre(page, "Plastic & Aesthetic Surgery");
+    await expect(page).toHaveURL(/#coeDetails\/Plastic%20%26%20Aesthetic%20Surgery$/);
+    await page.reload();
+    await expect.poll(() => shownScreen(page)).toBe("coeDetails");
+    const details = screen(page, "coeDetails");
+    await expect(details.locator("h1#coeDetailsHeading")).toHaveText("Plastic & Aesthetic Surgery");
+    await toggle(page, "Overview").click();
+    await expect(details.locator("#coeOverviewContent a")).toHaveText("aesthetics@orv-hospital.example");
+  });
+
+  test("Back from a centre still returns to the list, and Forward to the centre", async ({ page }) => {
+    await openApp(page, "#COE");
+    await openCentre(page, "Urology");
+    await screen(page, "coeDetails").getByRole("button", { name: "Back" }).click();
+    await expect.poll(() => shownScreen(page)).toBe("COE");
+    await expect(page).toHaveURL(/#COE$/);
+    await page.goForward();
+    await expect.poll(() => shownScreen(page)).toBe("coeDetails");
+    await expect(screen(page, "coeDetails").locator("h1")).toHaveText("Urology");
+  });
+
+  test("every centre opens from a shared link, its name percent-encoded", async ({ page }) => {
+    for (const name of CENTRES) {
+      await openApp(page, `#coeDetails/${encodeURIComponent(name)}`);
+      await expect.poll(() => shownScreen(page)).toBe("coeDetails");
+      await expect(screen(page, "coeDetails").locator("h1")).toHaveText(name);
+    }
+  });
+
+  for (const [label, hash] of [
+    ["no centre", "#coeDetails"],
+    ["an empty name", "#coeDetails/"],
+    ["an unknown centre", "#coeDetails/Dentistry"],
+    ["a name in other capitals", "#coeDetails/urology"],
+  ] as const) {
+    test(`an address with ${label} shows the centres' list instead of a placeholder`, async ({ page }) => {
+      await openApp(page, hash);
+      await expect.poll(() => shownScreen(page)).toBe("COE");
+      await expect(page).toHaveURL(/#COE$/);
+      await expect(rows(page)).toHaveText(CENTRES);
+      await expect(page.getByText("I'm the expanded content.").filter({ visible: true })).toHaveCount(0);
+    });
+  }
 });

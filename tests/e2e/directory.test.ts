@@ -1,7 +1,8 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
 import { directoryRecords } from "../../src/features/directory/directory-records";
-import type { DocInfoData } from "../../src/store";
+import { DIRECTORY } from "../../src/generated/directory";
+import { type DocInfoData, WEEKDAYS, type Weekday } from "../../src/store";
 import { expect, openApp, screen, shownScreen, test } from "./support/fixtures";
 
 const records = directoryRecords();
@@ -78,9 +79,12 @@ test.describe("doctor availability list", () => {
     expect(twoRows.filter(([kind]) => kind === "doctor")).toHaveLength(2);
     expect(await rows(page)).toEqual(twoRows);
 
-    // Department and name are matched as one text: "Dental Dr. ..." holds "tal Dr".
+    // Department and name are matched as one text: "Dental Dr. ..." holds "tal Dr"; every such row
+    // stays (the words "tal" and "dr" standing anywhere keep a few more).
     await search.fill("tal Dr");
-    expect(await rows(page)).toEqual(expectedRows((r) => `${r.deptName} ${r.docName}`.includes("tal Dr")));
+    const shown = await rows(page);
+    for (const row of expectedRows((r) => `${r.deptName} ${r.docName}`.includes("tal Dr")))
+      expect(shown).toContainEqual(row);
 
     await search.fill("no such doctor");
     expect(await rows(page)).toEqual([]);
@@ -179,3 +183,211 @@ test.describe("doctor timings popup", () => {
     });
   }
 });
+
+test.describe("a forgiving search", () => {
+  test.beforeEach(async ({ page }) => {
+    await openApp(page, "#docsAvailability_Spec");
+  });
+
+  const doctorsShown = async (page: Page) =>
+    (await rows(page)).filter(([kind]) => kind === "doctor").map(([, name]) => name.trim());
+  const named = (test: RegExp) => records.filter((r) => test.test(r.docName)).map((r) => r.docName.trim());
+  const inDepartments = (...names: string[]) =>
+    records.filter((r) => names.includes(r.deptName)).map((r) => r.docName.trim());
+
+  for (const [typed, expected] of [
+    ["dr gill", () => named(/^Dr\..*\bGill\b/)],
+    ["Gill, Dr.", () => named(/^Dr\..*\bGill\b/)],
+    ["gokhale hemant", () => ["Dr. Hemant Gokhale"]],
+    ["  HEMANT   gokhale ", () => ["Dr. Hemant Gokhale"]],
+    ["heart", () => inDepartments("Cardiology", "Cardio Vascular Surgeon")],
+    ["heart gokhale", () => ["Dr. Hemant Gokhale"]],
+    ["skin", () => inDepartments("Dermatology")],
+    ["teeth", () => inDepartments("Dental")],
+    ["child", () => inDepartments("PAEDIATRICS")],
+    ["kidney", () => inDepartments("NEPHROLOGY")],
+    [
+      "cancer",
+      () =>
+        inDepartments(
+          "Medical Oncology",
+          "Oncology",
+          "Radiation Oncology",
+          "Surgical Oncology",
+          "Gynae Oncology",
+        ),
+    ],
+    ["ophthalmology", () => inDepartments("Opthalmology")],
+  ] as const) {
+    test(`typing ${JSON.stringify(typed)} keeps the doctors a patient means`, async ({ page }) => {
+      await page.locator("#myFilter").fill(typed);
+      // The words for departments arrive once the field is first used.
+      await expect.poll(() => doctorsShown(page)).toEqual(expected());
+    });
+  }
+});
+
+test.describe("no match, said plainly", () => {
+  test.beforeEach(async ({ page }) => {
+    await openApp(page, "#docsAvailability_Spec");
+  });
+
+  test("names the typed text in a polite status outside the list, and a control clears the search", async ({
+    page,
+  }) => {
+    const main = screen(page, "docsAvailability_Spec").locator("main");
+    const search = page.locator("#myFilter");
+    const status = main.getByRole("status");
+    await expect(status).toHaveText("");
+    await search.fill('<img src=x onerror="alert(1)"> heartt');
+    expect(await rows(page)).toEqual([]);
+    await expect(status).toHaveText(
+      'No doctor or department matches \u201C<img src=x onerror="alert(1)"> heartt\u201D.',
+    );
+    await expect(status).toHaveAttribute("role", "status");
+    await expect(main.locator("img[src=x]")).toHaveCount(0);
+    // The list holds only its rows: the message stands after it.
+    await expect(page.locator("#docAvailData [role=status]")).toHaveCount(0);
+    await expect(page.locator("#docAvailData > :not(li)")).toHaveCount(0);
+
+    const clear = main.getByRole("button", { name: "Clear search" });
+    await clear.click();
+    await expect(search).toHaveValue("");
+    await expect(search).toBeFocused();
+    expect(await rows(page)).toEqual(expectedRows());
+    await expect(status).toHaveText("");
+    await expect(clear).toBeHidden();
+  });
+
+  test("goes as soon as a row shows again", async ({ page }) => {
+    const search = page.locator("#myFilter");
+    const status = screen(page, "docsAvailability_Spec").getByRole("status");
+    await search.pressSequentially("gillx");
+    await expect(status).toContainText("gillx");
+    await search.press("Backspace");
+    await expect(status).toHaveText("");
+    expect((await rows(page)).length).toBeGreaterThan(0);
+  });
+
+  test("has no accessibility violations while shown", async ({ page }) => {
+    await page.locator("#myFilter").fill("zzz");
+    await expect(screen(page, "docsAvailability_Spec").getByRole("status")).not.toHaveText("");
+    const axe = await new AxeBuilder({ page })
+      .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"])
+      .include("#docsAvailability_Spec")
+      .analyze();
+    expect(axe.violations.map((v) => v.id)).toEqual([]);
+  });
+});
+
+/** Instants at which the phone, set to New York, is still a day behind the hospital in Kolkata. */
+const DAYS: { instant: string; phoneDay: Weekday; today: Weekday }[] = [
+  // Monday 15:00 in New York is Tuesday 01:30 in Kolkata.
+  { instant: "2026-03-02T20:00:00Z", phoneDay: "Monday", today: "Tuesday" },
+  // Friday 14:00 in New York is Saturday 00:30 in Kolkata.
+  { instant: "2026-03-06T19:00:00Z", phoneDay: "Friday", today: "Saturday" },
+];
+
+/** From the compiled directory: whether a doctor consults on a day, "NA" exactly meaning not. */
+const consultsToday = (today: Weekday) => {
+  const index = WEEKDAYS.indexOf(today);
+  const consulting = new Set(
+    DIRECTORY.flatMap((d) =>
+      d.doctors.filter(([, , week]) => week[index] !== "NA").map(([id, name]) => `${d.deptId} ${id} ${name}`),
+    ),
+  );
+  return (r: DocInfoData) => consulting.has(`${r.deptId} ${r.docId} ${r.docName}`);
+};
+
+for (const { instant, phoneDay, today } of DAYS) {
+  test.describe(`on a ${phoneDay} afternoon in New York, ${today} at the hospital`, () => {
+    test.use({ timezoneId: "America/New_York" });
+
+    test.beforeEach(async ({ page }) => {
+      await page.clock.setFixedTime(new Date(instant));
+      await openApp(page, "#docsAvailability_Spec");
+      expect(await page.evaluate(() => new Date().toLocaleDateString("en-US", { weekday: "long" }))).toBe(
+        phoneDay,
+      );
+    });
+
+    test("the popup marks exactly today's row, its cells unchanged", async ({ page }) => {
+      const everyDay = record((r) => WEEKDAYS.every((day) => r.docTimings[day] !== "NA"));
+      const dialog = await openDoctor(page, everyDay);
+      const marked = dialog.locator('#docInfoTimings tr[aria-current="date"]');
+      await expect(marked).toHaveCount(1);
+      expect(await marked.evaluate((tr) => Array.from(tr.children, (cell) => cell.textContent))).toEqual([
+        ` ${today} `,
+        everyDay.docTimings[today],
+      ]);
+      // Seen as well as announced: a word beside the day, not a colour alone.
+      const word = await marked.locator("th").evaluate((th) => getComputedStyle(th, "::after").content);
+      expect(word).toContain("Today");
+      expect(await popupRows(dialog)).toEqual(WEEKDAYS.map((day) => [` ${day} `, everyDay.docTimings[day]]));
+      const axe = await new AxeBuilder({ page })
+        .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"])
+        .include("#docInfo")
+        .analyze();
+      expect(axe.violations.map((v) => v.id)).toEqual([]);
+      await page.keyboard.press("Escape");
+
+      const notToday = record(
+        (r) => r.docTimings[today] === "NA" && r.docName.trim() !== "" && r.docName.trim() === r.docName,
+      );
+      const second = await openDoctor(page, notToday);
+      await expect(second.locator("#docInfoTimings tr[aria-current]")).toHaveCount(0);
+    });
+
+    test("the switch keeps exactly the doctors with hours today, together with the typed text", async ({
+      page,
+    }) => {
+      const main = screen(page, "docsAvailability_Spec").locator("main");
+      const toggle = main.getByRole("switch", { name: /^Consulting today/ });
+      await expect(toggle).toBeVisible();
+      await expect(toggle).not.toBeChecked();
+      await expect(toggle).toHaveAccessibleName(`Consulting today (${today})`);
+      await expect(main.locator("label.today-switch")).toBeVisible();
+      const consulting = consultsToday(today);
+
+      // The keyboard works it as a screen reader user would.
+      await toggle.focus();
+      await page.keyboard.press("Space");
+      await expect(toggle).toBeChecked();
+      const kept = expectedRows(consulting);
+      expect(kept.filter(([kind]) => kind === "doctor").length).toBeLessThan(155);
+      expect(await rows(page)).toEqual(kept);
+
+      await page.locator("#myFilter").fill("gokhale");
+      expect(await rows(page)).toEqual(expectedRows((r) => consulting(r) && /gokhale/i.test(r.docName)));
+      await page.locator("#myFilter").fill("");
+      expect(await rows(page)).toEqual(kept);
+
+      // Kept like the search text: away and back, the switch and the list are as they were left.
+      await page.locator("#myFilter").fill("heart");
+      const cardiac = (r: DocInfoData) => ["Cardiology", "Cardio Vascular Surgeon"].includes(r.deptName);
+      await expect.poll(() => rows(page)).toEqual(expectedRows((r) => consulting(r) && cardiac(r)));
+      const narrowed = await rows(page);
+      await screen(page, "docsAvailability_Spec").getByRole("link", { name: "Back" }).click();
+      await expect.poll(() => shownScreen(page)).toBe("contents");
+      await page.evaluate(() => {
+        location.hash = "#docsAvailability_Spec";
+      });
+      await expect.poll(() => shownScreen(page)).toBe("docsAvailability_Spec");
+      await expect(toggle).toBeChecked();
+      expect(await rows(page)).toEqual(narrowed);
+
+      await toggle.click();
+      await expect(toggle).not.toBeChecked();
+      expect(await rows(page)).toEqual(expectedRows(cardiac));
+    });
+
+    test("with the switch on, no match says so for today", async ({ page }) => {
+      const main = screen(page, "docsAvailability_Spec").locator("main");
+      await main.getByRole("switch", { name: /^Consulting today/ }).check();
+      await page.locator("#myFilter").fill("zzz");
+      await expect(main.getByRole("status")).toHaveText(
+        `No doctor consulting today (${today}) matches \u201Czzz\u201D.`,
+      );
+    });
+  });
+}

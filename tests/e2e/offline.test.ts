@@ -1,7 +1,7 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { once } from "node:events";
 import { SCREENS } from "../../src/shell/registry";
-import { expect, shownScreen, test } from "./support/fixtures";
+import { addressOf, expect, shownScreen, test } from "./support/fixtures";
 
 // This test needs a server of its own that it can stop: the shared one keeps running.
 const port = 4300 + Math.floor(Math.random() * 600) + 1000;
@@ -59,9 +59,9 @@ test("after one visit the whole app works with no server and no network", async 
     });
 
   for (const entry of SCREENS) {
-    await page.evaluate((id) => {
-      location.hash = `#${id}`;
-    }, entry.id);
+    await page.evaluate((address) => {
+      location.hash = `#${address}`;
+    }, addressOf(entry.id));
     await expect(page.locator(`section.screen[id="${entry.id}"]`)).toBeVisible();
     await expect.poll(brokenPictures, { message: `pictures of ${entry.id}` }).toEqual([]);
   }

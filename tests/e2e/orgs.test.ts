@@ -99,7 +99,7 @@ test.describe("empanelled organisations: search", () => {
   ] as const;
 
   for (const field of fields) {
-    test(`the ${field.tab} field filters its own list only, empties silently and restores the order`, async ({
+    test(`the ${field.tab} field filters its own list only, says when nothing matches and restores the order`, async ({
       page,
     }) => {
       await openApp(page, "#empanelled_orgs");
@@ -108,25 +108,53 @@ test.describe("empanelled organisations: search", () => {
       await expect(search).toHaveAttribute("placeholder", field.placeholder);
       const otherWhole = field.tab === "TPAs" ? CORPORATE_NAMES : TPA_NAMES;
 
-      // Case is ignored; "&" and "." are plain text, not patterns.
+      // Case is ignored; "&" and "." are plain text, not patterns. Every name that holds the typed
+      // text stays; punctuation typed alone finds just those.
       for (const query of ["LTD.", "&", "(", "co-"]) {
         await search.fill(query);
-        const expected = field.names.filter((name) => name.toLowerCase().includes(query.toLowerCase()));
-        expect(await shownRows(page, field.panel)).toEqual(expected);
+        const holding = field.names.filter((name) => name.toLowerCase().includes(query.toLowerCase()));
+        const shown = await shownRows(page, field.panel);
+        if (/\w/.test(query)) expect(shown).toEqual(expect.arrayContaining(holding));
+        else expect(shown).toEqual(holding);
         expect(await shownRows(page, field.other)).toEqual([...otherWhole]);
       }
 
       await search.fill('<b>"no such organisation"</b>');
       expect(await shownRows(page, field.panel)).toEqual([]);
       await expect(orgs(page).locator(`#${field.panel} b`)).toHaveCount(0);
-      // Nothing but the field and the (now empty) list: no "no results" message.
-      await expect(orgs(page).locator(`#${field.panel}`)).toHaveText("", { useInnerText: true });
+      // The list holds no row; a message after it names the typed text, in this panel only.
+      const status = orgs(page).locator(`#${field.panel}`).getByRole("status");
+      await expect(status).toHaveText('No match for \u201C<b>"no such organisation"</b>\u201D.');
+      await expect(orgs(page).locator(`#${field.other} [role="status"]`)).toHaveText("");
+      await expect(orgs(page).locator(`#${field.panel} ul > :not(li)`)).toHaveCount(0);
 
       await search.fill("");
+      await expect(status).toHaveText("");
       expect(await shownRows(page, field.panel)).toEqual([...field.names]);
       expect(await shownRows(page, field.other)).toEqual([...otherWhole]);
     });
   }
+
+  test("every typed word may stand anywhere, punctuation and case ignored; Clear search empties the field", async ({
+    page,
+  }) => {
+    await openApp(page, "#empanelled_orgs");
+    const search = orgs(page).getByRole("searchbox", { name: "Search for TPAs" });
+    await search.fill("ltd pvt, TPA");
+    expect(await shownRows(page, "tpas")).toEqual(
+      TPA_NAMES.filter((name) => ["ltd", "pvt", "tpa"].every((word) => name.toLowerCase().includes(word))),
+    );
+    expect(await shownRows(page, "tpas")).toContain("Amberleaf Health Claims TPA Pvt. Ltd.");
+    await search.fill("medi-claims larkspur");
+    expect(await shownRows(page, "tpas")).toEqual(["Larkspur Medi-Claims Ltd."]);
+
+    await search.fill("larkspurr");
+    const clear = orgs(page).locator("#tpas").getByRole("button", { name: "Clear search" });
+    await clear.click();
+    await expect(search).toHaveValue("");
+    await expect(search).toBeFocused();
+    expect(await shownRows(page, "tpas")).toEqual([...TPA_NAMES]);
+  });
 
   test("typed text and its filtering stay when the screen is shown again", async ({ page }) => {
     await openApp(page, "#empanelled_orgs");

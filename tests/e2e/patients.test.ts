@@ -52,7 +52,7 @@ test.describe("patients and visitors list and items", () => {
     }
   });
 
-  test("rights, responsibilities and important numbers keep their lists; numbers do not dial", async ({
+  test("rights, responsibilities and important numbers keep their lists; only the numbers dial", async ({
     page,
   }) => {
     await openApp(page, "#PatientsNVisitors");
@@ -68,9 +68,61 @@ test.describe("patients and visitors list and items", () => {
     await openItem(page, "Important numbers");
     await expect(content(page).locator("li").first()).toHaveText("Emergency : 0120-555 0100, 0120-555 0111");
     await expect(content(page).locator("a")).toHaveCount(0);
-    await content(page).locator("li").first().click();
+    // The label is text; each number calls (the numbers' own test is in number-calls.test.ts).
+    await content(page).locator("li strong").first().click();
     expect(await openedAddresses(page)).toEqual([]);
+    await content(page).getByRole("button", { name: "Call 0120-555 0111" }).click();
+    await expect
+      .poll(() => openedAddresses(page))
+      .toEqual([{ url: "tel:%20+911205550111", target: "_system", features: "noopener" }]);
   });
+});
+
+test.describe("an item's own address", () => {
+  test("a tapped item's address names it; a reload shows the same item, fresh", async ({ page }) => {
+    await openApp(page, "#PatientsNVisitors");
+    await openItem(page, "Visitors\u2019 Policy");
+    await expect(page).toHaveURL(/#patientsNVisitorsDetails\/Visitors%E2%80%99%20Policy$/);
+    await page.reload();
+    await expect.poll(() => shownScreen(page)).toBe("patientsNVisitorsDetails");
+    const details = screen(page, "patientsNVisitorsDetails");
+    await expect(details.locator("h1")).toHaveText("Patients and Visitors");
+    await expect(details.locator("h3")).toHaveText("Visitors\u2019 Policy");
+    await expect(content(page).locator("p").first()).toBeVisible();
+  });
+
+  test("every item opens from a shared link, its name percent-encoded", async ({ page }) => {
+    for (const name of ITEMS) {
+      await openApp(page, `#patientsNVisitorsDetails/${encodeURIComponent(name)}`);
+      await expect.poll(() => shownScreen(page)).toBe("patientsNVisitorsDetails");
+      await expect(screen(page, "patientsNVisitorsDetails").locator("h3")).toHaveText(name);
+    }
+  });
+
+  test("the feedback form opened by its address sends like the one opened from the list", async ({
+    page,
+  }) => {
+    await openApp(page, "#patientsNVisitorsDetails/Feedback");
+    await content(page).getByRole("textbox", { name: "Name" }).fill("Asha");
+    await content(page).getByRole("textbox", { name: "Bed Number/Ward" }).fill("B-12");
+    await content(page).getByRole("textbox", { name: "Feedback" }).fill("Kind staff");
+    await content(page).getByRole("button", { name: "Send" }).click();
+    await expect.poll(async () => (await openedAddresses(page)).length).toBe(1);
+    expect((await openedAddresses(page))[0]?.url).toMatch(/^mailto:/);
+  });
+
+  for (const [label, hash] of [
+    ["no item", "#patientsNVisitorsDetails"],
+    ["an unknown item", "#patientsNVisitorsDetails/Parking"],
+    ["an ASCII apostrophe for the typographic one", "#patientsNVisitorsDetails/Patient's%20Rights"],
+  ] as const) {
+    test(`an address with ${label} shows the list of items`, async ({ page }) => {
+      await openApp(page, hash);
+      await expect.poll(() => shownScreen(page)).toBe("PatientsNVisitors");
+      await expect(page).toHaveURL(/#PatientsNVisitors$/);
+      await expect(rows(page)).toHaveText(ITEMS);
+    });
+  }
 });
 
 test.describe("floor directory", () => {
@@ -113,6 +165,31 @@ test.describe("floor directory", () => {
     await field.fill("");
     await expect(places.filter({ visible: true })).toHaveCount(69);
     await expect(dividers.filter({ visible: true })).toHaveCount(8);
+  });
+
+  test("words in any order, case and punctuation ignored; no match is said and cleared", async ({ page }) => {
+    await openApp(page, "#PatientsNVisitors");
+    await openItem(page, "Hospital Floor Directory");
+    const field = content(page).getByRole("searchbox", { name: "Search Hospital Floor Directory" });
+    const places = content(page).locator(
+      'ul[data-filter-input="HFDFilter"] > li:not([data-role="list-divider"])',
+    );
+    await field.fill("care unit CARDIAC intensive");
+    await expect(places.filter({ visible: true })).toHaveText(["Cardiac Intensive Care Unit"]);
+    await field.fill("beds 520, ward");
+    await expect(places.filter({ visible: true })).toHaveText(["Ward A: Beds 501 \u2013 520"]);
+    await field.fill("OPD reception");
+    await expect(places.filter({ visible: true })).toHaveText(["OPD Reception"]);
+
+    await field.fill("helipad");
+    await expect(places.filter({ visible: true })).toHaveCount(0);
+    const status = content(page).getByRole("status");
+    await expect(status).toHaveText("No match for \u201Chelipad\u201D.");
+    await content(page).getByRole("button", { name: "Clear search" }).click();
+    await expect(field).toHaveValue("");
+    await expect(field).toBeFocused();
+    await expect(places.filter({ visible: true })).toHaveCount(69);
+    await expect(status).toHaveText("");
   });
 });
 

@@ -101,3 +101,45 @@ test.describe("served from a sub-path", () => {
     }
   });
 });
+
+test("the manifest's shortcuts start the app on Emergency, Doctor's Availability and Locate Us", async ({
+  page,
+}) => {
+  await openApp(page);
+  const manifestUrl = new URL(
+    (await page.locator('link[rel="manifest"]').getAttribute("href")) ?? "",
+    page.url(),
+  );
+  const manifest = await (await page.request.get(manifestUrl.href)).json();
+  const shortcuts: { name: string; url: string; icons: { src: string; sizes: string; type: string }[] }[] =
+    manifest.shortcuts;
+  expect(shortcuts.map((s) => s.name)).toEqual(["Emergency", "Doctor's Availability", "Locate Us"]);
+  const base = new URL("./", manifestUrl).href;
+  for (const [shortcut, id] of [
+    [shortcuts[0], "emergency"],
+    [shortcuts[1], "docsAvailability_Spec"],
+    [shortcuts[2], "ORV_locate"],
+  ] as const) {
+    if (!shortcut) throw new Error("a shortcut is missing");
+    // Relative to the manifest, so that they stay under whatever folder the app is served from.
+    expect(shortcut.url).toMatch(/^\.\/#/);
+    const target = new URL(shortcut.url, manifestUrl).href;
+    expect(target).toBe(`${base}#${id}`);
+    // A shortcut starts the app afresh.
+    await page.goto("about:blank");
+    await page.goto(target);
+    await expect.poll(() => shownScreen(page)).toBe(id);
+    await expect(page.locator(`section.screen[id="${id}"] h1`)).toHaveText(shortcut.name);
+
+    expect(shortcut.icons.map((icon) => icon.sizes)).toContain("96x96");
+    for (const icon of shortcut.icons) {
+      const response = await page.request.get(new URL(icon.src, manifestUrl).href);
+      expect(response.status()).toBe(200);
+      expect(response.headers()["content-type"]).toContain("image/png");
+      // A PNG's width and height stand in its header, bytes 16 to 23.
+      const bytes = await response.body();
+      expect(`${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`).toBe(icon.sizes);
+      expect(icon.type).toBe("image/png");
+    }
+  }
+});

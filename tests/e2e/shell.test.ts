@@ -1,5 +1,5 @@
 import { SCREENS } from "../../src/shell/registry";
-import { expect, openApp, openedAddresses, screen, shownScreen, test } from "./support/fixtures";
+import { addressOf, expect, openApp, openedAddresses, screen, shownScreen, test } from "./support/fixtures";
 
 test.describe("start-up and navigation", () => {
   test("starts on the splash screen", async ({ page }) => {
@@ -57,7 +57,7 @@ test.describe("start-up and navigation", () => {
       await openApp(page);
       await page.evaluate((target) => {
         location.hash = `#${target}`;
-      }, id);
+      }, addressOf(id));
       await expect.poll(() => shownScreen(page)).toBe(id);
       const section = screen(page, id);
       const footer = section.locator("footer");

@@ -7,6 +7,7 @@ import { join, posix, relative, resolve, sep } from "node:path";
 import { readAbout } from "./about.mjs";
 import { readCentres } from "./centres.mjs";
 import { readContact, readDepartmentCalls } from "./contact.mjs";
+import { readDepartmentWords } from "./department-words.mjs";
 import { readDirectory } from "./directory.mjs";
 import { readGallery, readOrganisations } from "./gallery.mjs";
 import { jsonSchemaTexts } from "./json-schemas.mjs";
@@ -41,8 +42,10 @@ export async function checkContent(dir, options = {}) {
   // the same; when settings.yaml cannot be read at all, they are not checked.
   const values = settings ?? raw;
 
+  const reading = readDirectory(root, report);
   const [
     directory,
+    departmentWords,
     centres,
     patientsItems,
     packages,
@@ -53,7 +56,8 @@ export async function checkContent(dir, options = {}) {
     contact,
     about,
   ] = await Promise.all([
-    readDirectory(root, report),
+    reading,
+    readDepartmentWords(context, reading),
     readCentres(context, values),
     readPatientsItems(context, values, settings),
     readPackages(context),
@@ -74,6 +78,7 @@ export async function checkContent(dir, options = {}) {
       ? {
           settings,
           directory,
+          departmentWords,
           centres,
           patientsItems,
           packages,

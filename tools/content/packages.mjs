@@ -1,5 +1,6 @@
 /** The health check-up packages and the instructions above them. */
-import { checkUnique, fillTexts, readChecked } from "./readers.mjs";
+import { nationalForm } from "./phone.mjs";
+import { checkUnique, fillParts, readChecked } from "./readers.mjs";
 import { YAML_SCHEMAS } from "./schemas.mjs";
 import { fieldName } from "./yaml-file.mjs";
 
@@ -45,7 +46,11 @@ export async function readPackages(context) {
   return packages;
 }
 
-/** @param {Context} context @param {unknown} settings */
+/**
+ * The instructions in order. The lines of steps and notes are pieces of text and phone numbers, so
+ * that the booking numbers they name can be called.
+ * @param {Context} context @param {unknown} settings
+ */
 export async function readCheckupInstructions(context, settings) {
   const file = await readChecked(
     context,
@@ -53,11 +58,21 @@ export async function readCheckupInstructions(context, settings) {
     YAML_SCHEMAS.checkupInstructions,
   );
   if (!file) return null;
-  return fillTexts(file, settings, context.report).instructions.map((block) =>
+  const { report } = context;
+  /** @param {string[]} lines @param {number} i @param {"steps" | "notes"} kind */
+  const withCalls = (lines, i, kind) =>
+    lines.map((line, j) => fillParts(file, ["instructions", i, kind, j], line, settings, report));
+  return file.data.instructions.map((block, i) =>
     block.heading !== undefined
-      ? { kind: "strong", text: block.heading }
+      ? {
+          kind: "strong",
+          // A heading is text alone: a number in it is printed, not called.
+          text: fillParts(file, ["instructions", i, "heading"], block.heading, settings, report)
+            .map((part) => (typeof part === "string" ? part : nationalForm(part.call)))
+            .join(""),
+        }
       : block.steps !== undefined
-        ? { kind: "steps", items: block.steps }
-        : { kind: "notes", items: block.notes ?? [] },
+        ? { kind: "steps", items: withCalls(block.steps, i, "steps") }
+        : { kind: "notes", items: withCalls(block.notes ?? [], i, "notes") },
   );
 }

@@ -103,6 +103,24 @@ const tileUrlTemplate = z
   })
   .describe("the address of the map's tiles, with {z}, {x} and {y}");
 
+/** Characters a URI may hold as it stands, and the braces of the placeholders. */
+const URI_TEXT = /^[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%{}]+$/;
+const directionsUrlTemplate = z
+  .string()
+  .refine(
+    (v) =>
+      /^(?:https:\/\/|geo:)/.test(v) &&
+      URI_TEXT.test(v) &&
+      ["{lat}", "{lng}"].every((part) => v.includes(part)),
+    {
+      error:
+        "expected an https:// (or geo:) address holding {lat} and {lng}, without spaces, e.g. https://www.google.com/maps/dir/?api=1&destination={lat},{lng}",
+    },
+  )
+  .describe(
+    "the address that gives directions to the hospital in the phone's maps app, with {lat} and {lng}",
+  );
+
 /** A value of the settings named from another file, e.g. phones.departments.aesthetic. */
 export const SETTINGS_PATH = /^[A-Za-z][A-Za-z0-9]*(?:\.[A-Za-z][A-Za-z0-9]*|\[\d+\])*$/;
 const settingsPath = (/** @type {string} */ description) =>
@@ -199,6 +217,7 @@ export const settings = z
       position: z.strictObject({ lat: degrees(90, "28.512345"), lng: degrees(180, "77.398765") }),
       tileUrlTemplate,
       tileAttribution: text("the map's credit line, as markup"),
+      directionsUrlTemplate,
     }),
     theme: z.strictObject({
       accent: colour.describe('the accent colour of titles, buttons and borders, e.g. "#A0298D"'),
@@ -418,6 +437,27 @@ export const contactTexts = z
   })
   .describe("The texts of the call and contact screens");
 
+const layWord = z
+  .string()
+  .regex(/^[a-z0-9]+$/, {
+    error: "expected one word in small letters (or digits), without spaces or punctuation, e.g. heart",
+  })
+  .describe("a word patients type, in small letters, e.g. heart");
+
+export const departmentWords = z
+  .strictObject({
+    words: z
+      .array(
+        z.strictObject({
+          words: z.array(layWord).min(1).describe("the words, e.g. [heart, cardiac]"),
+          departments: texts("the departments they lead to, each written exactly as in directory.csv"),
+        }),
+      )
+      .min(1)
+      .describe("words patients use for a kind of doctor, and the departments they find"),
+  })
+  .describe("Words patients type in the doctor search for a department");
+
 /** Each YAML file's schema and the name of its JSON Schema under content/schema/. */
 export const YAML_SCHEMAS = /** @type {const} */ ({
   settings: { schema: settings, file: "settings.json" },
@@ -431,4 +471,5 @@ export const YAML_SCHEMAS = /** @type {const} */ ({
   gallery: { schema: gallery, file: "gallery.json" },
   departmentCalls: { schema: departmentCalls, file: "department-calls.json" },
   contactTexts: { schema: contactTexts, file: "contact-texts.json" },
+  departmentWords: { schema: departmentWords, file: "department-words.json" },
 });

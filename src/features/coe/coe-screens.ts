@@ -18,6 +18,26 @@ const SECTIONS = [
 ] as const;
 const contentId = (sectionId: string) => `${sectionId}Content`;
 
+/** Fills the detail screen with the named centre; false, and nothing changed, when there is none. */
+function fillCoeDetails(ctx: AppContext, name: string): boolean {
+  const record = ctx.store.CoeItemContent.searchByName(name);
+  if (record === false) {
+    ctx.platform.debug.debug("no centre named", name);
+    return false;
+  }
+  const heading = ctx.doc.getElementById(HEADING_ID);
+  if (heading) heading.textContent = name;
+  for (const section of SECTIONS) {
+    const content = ctx.doc.getElementById(contentId(section.id));
+    if (content) insertFragment(content, record[section.field] ?? "");
+  }
+  shownCentre.set(ctx, name);
+  return true;
+}
+
+/** The centre the detail screen holds, for the app it belongs to. */
+const shownCentre = new WeakMap<AppContext, string>();
+
 /** The centres' operations: the collection's rebuild, the list, and the detail screen's fill. */
 export const coeOperations = (ctx: AppContext) => ({
   initCOEContent(): void {
@@ -34,19 +54,8 @@ export const coeOperations = (ctx: AppContext) => ({
   },
 
   setCoeDetails(name: string): void {
-    const record = ctx.store.CoeItemContent.searchByName(name);
-    if (record === false) {
-      // Only the list's own rows call this; an unknown name leaves the screen as it is.
-      ctx.platform.debug.debug("no centre named", name);
-      return;
-    }
-    const heading = ctx.doc.getElementById(HEADING_ID);
-    if (heading) heading.textContent = name;
-    for (const section of SECTIONS) {
-      const content = ctx.doc.getElementById(contentId(section.id));
-      if (content) insertFragment(content, record[section.field] ?? "");
-    }
-    ctx.navigator.show("coeDetails");
+    // Only the list's own rows call this; an unknown name leaves the screen as it is.
+    if (fillCoeDetails(ctx, name)) ctx.navigator.show("coeDetails", name);
   },
 });
 
@@ -94,5 +103,12 @@ export const coeDetailsScreen: ScreenModule = {
       ),
     );
     enhance(main);
+    return {
+      // "#coeDetails/<centre>" shows that centre, after a reload too; without a known centre, the list.
+      showItem(item) {
+        if (item !== null && item === shownCentre.get(ctx)) return null;
+        return item !== null && fillCoeDetails(ctx, item) ? null : "COE";
+      },
+    };
   },
 };

@@ -1,7 +1,8 @@
-import { ambulanceNumbersText, emergencyNumbersText } from "../../config/number-lines";
+import { ambulanceNumbersLine, emergencyNumbersLine } from "../../config/number-lines";
 import { EMERGENCY_PARAGRAPHS, EMERGENCY_TOPICS } from "../../generated/contact-content";
 import type { ScreenModule } from "../../shell/screen-module";
 import { callButton } from "../../ui/controls/call-button";
+import { numberLine } from "../../ui/controls/inline-call";
 import { h } from "../../ui/dom";
 import { contactCalls } from "./contact-calls";
 
@@ -18,8 +19,26 @@ export const emergencyScreen: ScreenModule = {
         doc,
         "div",
         { className: "emergency-box" },
-        h(doc, "p", {}, h(doc, "strong", {}, `Emergency No.:${emergencyNumbersText(settings)}`)),
-        h(doc, "p", {}, `24 Hour Ambulance Service: ${ambulanceNumbersText(settings)}`),
+        // Every number in the box dials the number it shows.
+        h(
+          doc,
+          "p",
+          {},
+          h(
+            doc,
+            "strong",
+            {},
+            "Emergency No.:",
+            ...numberLine(doc, outbound, emergencyNumbersLine(settings)),
+          ),
+        ),
+        h(
+          doc,
+          "p",
+          {},
+          "24 Hour Ambulance Service: ",
+          ...numberLine(doc, outbound, ambulanceNumbersLine(settings)),
+        ),
       ),
       ...EMERGENCY_PARAGRAPHS.map((text) => h(doc, "p", {}, text)),
       h(

@@ -1,14 +1,15 @@
 import "./directory.css";
 import type { AppContext } from "../../shell/context";
-import type { ScreenModule } from "../../shell/screen-module";
-import type { DocInfoData, Timings } from "../../store";
+import type { ScreenHooks, ScreenModule } from "../../shell/screen-module";
+import type { DocInfoData, Timings, Weekday } from "../../store";
 import { h, icon, srOnly } from "../../ui/dom";
 import { DIVIDER_ROLE, ListFilter, Popup } from "../../ui/screens";
-import { consultingDays } from "./consulting-days";
+import { consultingDays, consultsOn, weekdayIn } from "./consulting-days";
 import { hoursAsOf } from "./hours-as-of";
 
 const IDS = {
   search: "myFilter",
+  today: "consultingToday",
   list: "docAvailData",
   popup: "docInfo",
   name: "docInfoName",
@@ -33,8 +34,16 @@ export function populateDocInfo(ctx: AppContext, docName: string, timings: Timin
     dialog.removeAttribute("aria-label");
     dialog.setAttribute("aria-labelledby", IDS.name);
   }
-  const rows = consultingDays(timings).map(({ label, hours }) =>
-    h(doc, "tr", {}, h(doc, "th", { scope: "row" }, label), h(doc, "td", {}, hours)),
+  // Today where the hospital is: a phone set to another zone may already be on another day.
+  const today = weekdayIn(ctx.settings.timeZone);
+  const rows = consultingDays(timings).map(({ day, label, hours }) =>
+    h(
+      doc,
+      "tr",
+      day === today ? { "aria-current": "date", className: "is-today" } : {},
+      h(doc, "th", { scope: "row" }, label),
+      h(doc, "td", {}, hours),
+    ),
   );
   debug.debug(rows.map((row) => row.outerHTML).join(""));
   table.replaceChildren(...rows);
@@ -49,10 +58,11 @@ function freshness(ctx: AppContext): HTMLElement[] {
 }
 
 /**
- * The doctor availability screen: a search field over the doctors listed under their departments,
- * and the popup with one doctor's consulting days. The list is filled once, at start.
+ * The doctor availability screen: a search field and a "Consulting today" switch over the doctors
+ * listed under their departments, and the popup with one doctor's consulting days. The list is
+ * filled once, at start.
  */
-function buildAvailabilityScreen(ctx: AppContext, main: HTMLElement): void {
+function buildAvailabilityScreen(ctx: AppContext, main: HTMLElement): ScreenHooks {
   const { doc, navigator, store } = ctx;
   const { debug } = ctx.platform;
 
@@ -69,6 +79,15 @@ function buildAvailabilityScreen(ctx: AppContext, main: HTMLElement): void {
     enterkeyhint: "search",
   });
   const list = h(doc, "ul", { id: IDS.list, className: "listview listview-inset" });
+  const todaySwitch = h(doc, "input", {
+    type: "checkbox",
+    role: "switch",
+    id: IDS.today,
+    "aria-controls": IDS.list,
+  });
+  const todayName = h(doc, "span", { className: "today-switch-day" });
+  // Known from the first show on: the screen is built at start, where every millisecond counts.
+  let today: Weekday | null = null;
 
   const close = h(
     doc,
@@ -89,6 +108,14 @@ function buildAvailabilityScreen(ctx: AppContext, main: HTMLElement): void {
   main.append(
     h(doc, "h2", { className: "directory-heading" }, "Specialities \u21DB Doctors"),
     search,
+    h(
+      doc,
+      "label",
+      { className: "today-switch" },
+      todaySwitch,
+      // One piece beside the switch, wrapping between its words under large text.
+      h(doc, "span", {}, "Consulting today ", todayName),
+    ),
     ...freshness(ctx),
     list,
     dialog,
@@ -97,8 +124,8 @@ function buildAvailabilityScreen(ctx: AppContext, main: HTMLElement): void {
   const popup = new Popup(dialog, navigator);
   close.addEventListener("click", () => popup.close());
 
-  // Filter texts and records stay with the rows themselves, never read back from the document.
-  const filterTexts = new WeakMap<HTMLElement, string>();
+  // Records stay with the rows themselves, never read back from the document.
+  const rowRecords = new WeakMap<HTMLElement, DocInfoData>();
   const doctors = new WeakMap<HTMLButtonElement, DocInfoData>();
 
   // One listener for all rows: each row's button carries its own record in the map above.
@@ -127,13 +154,66 @@ function buildAvailabilityScreen(ctx: AppContext, main: HTMLElement): void {
       // A blank name shows no label; assistive technology still needs something to announce.
       if (record.docName.trim() === "") button.setAttribute("aria-label", "Unnamed doctor");
       doctors.set(button, record);
-      filterTexts.set(row, `${record.deptName} ${record.docName}`);
+      rowRecords.set(row, record);
       rows.append(row);
     }
   }
   list.replaceChildren(rows);
-  // The rows are matched on department and name, not on what they show.
-  new ListFilter(search, list, (row) => filterTexts.get(row) ?? "");
+  // The words patients use for departments arrive a moment after start, off its path.
+  let departmentWords: Readonly<Record<string, readonly string[]>> = {};
+  const filter = new ListFilter(search, list, {
+    // The rows are matched on department and name, not on what they show, and found by the words
+    // patients use for their department.
+    filterText: (row) => {
+      const record = rowRecords.get(row);
+      return record ? `${record.deptName} ${record.docName}` : "";
+    },
+    terms: (row) => departmentWords[rowRecords.get(row)?.deptName ?? ""] ?? [],
+    keep: (row) => {
+      if (!todaySwitch.checked || today === null) return true;
+      const record = rowRecords.get(row);
+      return record === undefined || consultsOn(record.docTimings, today);
+    },
+    noMatch: (typed) => {
+      if (!todaySwitch.checked) return `No doctor or department matches \u201C${typed}\u201D.`;
+      if (typed === "") return `No doctor consults today (${today}).`;
+      return `No doctor consulting today (${today}) matches \u201C${typed}\u201D.`;
+    },
+  });
+
+  const loadWords = () => {
+    search.removeEventListener("focus", loadWords);
+    search.removeEventListener("input", loadWords);
+    import("../../generated/department-words").then(
+      ({ DEPARTMENT_WORDS }) => {
+        departmentWords = DEPARTMENT_WORDS;
+        // Rows already matched were matched without them.
+        filter.refresh();
+      },
+      (error: unknown) => debug.debug("the words for departments did not load", error),
+    );
+  };
+  // Needed only once someone searches: fetched then, not on the way to the first screen.
+  search.addEventListener("focus", loadWords);
+  search.addEventListener("input", loadWords);
+
+  /** Today may also have turned into tomorrow while the app stayed open. */
+  const followToday = (): boolean => {
+    const now = weekdayIn(ctx.settings.timeZone);
+    if (now === today) return false;
+    today = now;
+    todayName.textContent = `(${today})`;
+    return true;
+  };
+  todaySwitch.addEventListener("change", () => {
+    followToday();
+    filter.apply(true);
+  });
+  return {
+    beforeShow() {
+      if (followToday() && todaySwitch.checked) filter.apply(true);
+    },
+  };
 }
 
 export const availabilityScreen: ScreenModule = {

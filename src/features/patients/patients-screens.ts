@@ -1,6 +1,8 @@
 import "./patients.css";
+import { dialForm, type PhoneNumber } from "../../config/phone-number";
 import type { AppContext } from "../../shell/context";
 import type { ScreenModule } from "../../shell/screen-module";
+import { enhanceCalls } from "../../ui/controls/inline-call";
 import { tapRow } from "../../ui/controls/tap-row";
 import { h } from "../../ui/dom";
 import { insertFragment } from "../../ui/fragment";
@@ -13,56 +15,79 @@ const HEADING_ID = "patientsNVisitorsDetailsHeading";
 const CONTENT_ID = "patientsNVistorsContent";
 
 /**
- * The items' operations: the collection's rebuild, the list, and the detail screen's fill. Each fill
- * shows an item afresh, except one that holds the feedback form: that content is made once and put
- * back as it was left, so a draft survives stepping away from it for the rest of the run.
+ * Fills the detail screen with the named item, its controls fresh; false when there is none, which
+ * leaves the content empty and the screen's heading as it was.
  */
-export const patientsOperations = (ctx: AppContext) => {
-  const kept = new Map<string, readonly Node[]>();
-  return {
-    initPatientsNVisitors(): void {
-      rebuildPatientsItems(ctx.store.PatientsNVisitors, patientsItems());
-    },
+function fillPatientsDetails(ctx: AppContext, name: string): boolean {
+  const { doc } = ctx;
+  const debug = (...parts: unknown[]) => ctx.platform.debug.debug(...parts);
+  const heading = doc.getElementById(HEADING_ID);
+  const content = doc.getElementById(CONTENT_ID);
+  if (!heading || !content) return false;
+  content.replaceChildren();
+  const record = ctx.store.PatientsNVisitors.searchByName(name);
+  debug(record);
+  if (record === false) return false;
+  heading.textContent = record.name ?? "";
+  heading.hidden = false;
+  debug(heading.textContent);
+  const kept = keptContents.get(ctx) ?? new Map<string, readonly Node[]>();
+  keptContents.set(ctx, kept);
+  const draft = kept.get(name);
+  if (draft) {
+    content.replaceChildren(...draft);
+    debug(content.innerHTML);
+  } else {
+    insertFragment(content, record.content ?? "", (inserted) => debug(inserted.innerHTML));
+    // The numbers the content declares dial through the app's own opener, once per tap.
+    enhanceCalls(content, ctx.outbound, importantNumbersByKey(ctx));
+    const form = content.querySelector(`#${FEEDBACK_FORM_ID}`);
+    if (form) {
+      form.addEventListener("submit", () => ctx.ops.sendFeedbackByMail());
+      kept.set(name, [...content.childNodes]);
+    }
+  }
+  shownItem.set(ctx, name);
+  return true;
+}
 
-    setPatientsNVisitorsList(): void {
-      const list = ctx.doc.getElementById(LIST_ID);
-      if (!list) return;
-      list.replaceChildren();
-      for (const { name } of ctx.store.PatientsNVisitors.getPatientsNVisitorsItemsContent()) {
-        list.append(tapRow(ctx.doc, name, () => ctx.ops.setPatientsNVisitorsDetails(name)));
-      }
-    },
+/**
+ * Contents made once and put back as they were left: those that hold the feedback form, so that a
+ * draft survives stepping away from it for the rest of the run. Every other item shows afresh.
+ */
+const keptContents = new WeakMap<AppContext, Map<string, readonly Node[]>>();
 
-    setPatientsNVisitorsDetails(name: string): void {
-      const { doc } = ctx;
-      const debug = (...parts: unknown[]) => ctx.platform.debug.debug(...parts);
-      const heading = doc.getElementById(HEADING_ID);
-      const content = doc.getElementById(CONTENT_ID);
-      if (!heading || !content) return;
-      content.replaceChildren();
-      const record = ctx.store.PatientsNVisitors.searchByName(name);
-      debug(record);
-      // Only the list's rows and "Feedback" call this; for an unknown name the screen does not change.
-      if (record === false) return;
-      heading.textContent = record.name ?? "";
-      heading.hidden = false;
-      debug(heading.textContent);
-      const draft = kept.get(name);
-      if (draft) {
-        content.replaceChildren(...draft);
-        debug(content.innerHTML);
-      } else {
-        insertFragment(content, record.content ?? "", (inserted) => debug(inserted.innerHTML));
-        const form = content.querySelector(`#${FEEDBACK_FORM_ID}`);
-        if (form) {
-          form.addEventListener("submit", () => ctx.ops.sendFeedbackByMail());
-          kept.set(name, [...content.childNodes]);
-        }
-      }
-      ctx.navigator.show("patientsNVisitorsDetails");
-    },
-  };
-};
+/** The important numbers of the settings by the key their call controls carry: the dial form. */
+const importantNumbersByKey = (ctx: AppContext): Readonly<Record<string, PhoneNumber>> =>
+  Object.fromEntries(
+    ctx.settings.importantNumbers.flatMap(({ numbers }) =>
+      numbers.map((n): [string, PhoneNumber] => [dialForm(n), n]),
+    ),
+  );
+
+/** The item the detail screen holds, for the app it belongs to. */
+const shownItem = new WeakMap<AppContext, string>();
+
+/** The items' operations: the collection's rebuild, the list, and the detail screen's fill. */
+export const patientsOperations = (ctx: AppContext) => ({
+  initPatientsNVisitors(): void {
+    rebuildPatientsItems(ctx.store.PatientsNVisitors, patientsItems());
+  },
+
+  setPatientsNVisitorsList(): void {
+    const list = ctx.doc.getElementById(LIST_ID);
+    if (!list) return;
+    list.replaceChildren();
+    for (const { name } of ctx.store.PatientsNVisitors.getPatientsNVisitorsItemsContent()) {
+      list.append(tapRow(ctx.doc, name, () => ctx.ops.setPatientsNVisitorsDetails(name)));
+    }
+  },
+
+  setPatientsNVisitorsDetails(name: string): void {
+    // Only the list's rows and "Feedback" call this; for an unknown name no screen is shown.
+    if (fillPatientsDetails(ctx, name)) ctx.navigator.show("patientsNVisitorsDetails", name);
+  },
+});
 
 /** `PatientsNVisitors`: the list of items, filled at its first initialisation. */
 export const patientsListScreen: ScreenModule = {
@@ -87,5 +112,15 @@ export const patientsDetailsScreen: ScreenModule = {
       // Items hold lists, forms and folding sets, which a <p> cannot contain, so the content is a <div>.
       h(doc, "div", { id: CONTENT_ID, className: "pv-content reading" }, "I'm the expanded content."),
     );
+    return {
+      // "#patientsNVisitorsDetails/<item>" shows that item, after a reload too; without a known item,
+      // the list. Coming back to the item shown keeps it as it was left.
+      showItem(item) {
+        if (item !== null && item === shownItem.get(ctx)) return null;
+        if (item === null || ctx.store.PatientsNVisitors.searchByName(item) === false)
+          return "PatientsNVisitors";
+        return fillPatientsDetails(ctx, item) ? null : "PatientsNVisitors";
+      },
+    };
   },
 };

@@ -1,5 +1,14 @@
 export { enhance } from "./enhance";
-export { DIVIDER_ROLE, ListFilter } from "./list-filter";
+export {
+  DIVIDER_ROLE,
+  ListFilter,
+  type ListFilterOptions,
+  type MatchText,
+  matches,
+  matchText,
+  parseQuery,
+  type Query,
+} from "./list-filter";
 export { type ScreenChange, type ScreenEventName, ScreenNavigator } from "./navigator";
 export { Popup } from "./popup";
 export { replaceOptions, type SelectOption, selectedLabel } from "./select";

@@ -1,30 +1,120 @@
+import { h } from "../dom";
+
 /** Marks a row of a list view as a divider: it names the rows under it and carries no filter text. */
 export const DIVIDER_ROLE = "list-divider";
 
 const isDivider = (row: Element): boolean => row.getAttribute("data-role") === DIVIDER_ROLE;
 
-interface Group {
-  divider: HTMLElement | null;
-  rows: { element: HTMLElement; needle: string | null }[];
+/** A row's text made ready for matching; made once per row, at the first search. */
+export interface MatchText {
+  /** Lower-cased as written: what plain containment looks in. */
+  readonly plain: string;
+  /** Letters and digits alone, lower-cased, accents dropped: where each typed word is looked for. */
+  readonly squashed: string;
+  /** Further words the row is found by, each as " word": a typed word matches from a word's start. */
+  readonly terms: string;
+}
+
+/** What was typed, made ready for matching; null when it asks for no filtering. */
+export interface Query {
+  readonly plain: string;
+  /** The typed words, squashed like a row's text; empty when only punctuation was typed. */
+  readonly words: readonly string[];
+}
+
+const MARKS = /\p{M}+/gu;
+const NOT_LETTER_OR_DIGIT = /[^\p{L}\p{N}]+/u;
+const NOT_LETTERS_OR_DIGITS = /[^\p{L}\p{N}]+/gu;
+
+const folded = (text: string): string => text.normalize("NFKD").replace(MARKS, "").toLowerCase();
+
+export function matchText(text: string, terms: readonly string[] = []): MatchText {
+  const words = terms.flatMap((term) => folded(term).split(NOT_LETTER_OR_DIGIT)).filter(Boolean);
+  return {
+    plain: text.toLowerCase(),
+    squashed: folded(text).replace(NOT_LETTERS_OR_DIGITS, ""),
+    terms: words.map((word) => ` ${word}`).join(""),
+  };
+}
+
+export function parseQuery(typed: string): Query | null {
+  if (typed.trim() === "") return null;
+  return { plain: typed.toLowerCase(), words: folded(typed).split(NOT_LETTER_OR_DIGIT).filter(Boolean) };
 }
 
 /**
- * A live filter that binds a search field to a list view. A row stays shown when its filter text
- * contains the typed text, letter case ignored; an empty field shows every row; a divider is hidden
- * when none of the rows under it is shown.
+ * A row matches when its text contains the typed text, letter case ignored; or when every typed word
+ * stands somewhere in it, in any order, punctuation and spaces ignored, or begins one of its terms.
+ * So "dr gill" finds "Dr. Kuldeep Gill" and "gokhale hemant" finds "Dr. Hemant Gokhale".
+ */
+export function matches(row: MatchText, query: Query): boolean {
+  if (row.plain.includes(query.plain)) return true;
+  const { words } = query;
+  if (words.length === 0) return false;
+  for (const word of words) {
+    if (!row.squashed.includes(word) && !row.terms.includes(` ${word}`)) return false;
+  }
+  return true;
+}
+
+export interface ListFilterOptions {
+  /** The text a row is matched on; its visible text unless the list says otherwise. */
+  filterText?: (row: HTMLElement) => string;
+  /** Words a row is also found by that it does not show (e.g. what patients call a department). */
+  terms?: (row: HTMLElement) => readonly string[];
+  /** Narrows the rows further, whatever is typed; call `apply(true)` when its answer changes. */
+  keep?: (row: HTMLElement) => boolean;
+  /** What to say when no row is left, given the typed text, trimmed (possibly empty). */
+  noMatch?: (typed: string) => string;
+}
+
+interface Row {
+  readonly element: HTMLElement;
+  text: MatchText | null;
+}
+
+interface Group {
+  divider: HTMLElement | null;
+  rows: Row[];
+}
+
+const NO_MATCH_CLASS = "listview-no-match";
+
+const defaultNoMatch = (typed: string): string => `No match for \u201C${typed}\u201D.`;
+
+/**
+ * A live filter that binds a search field to a list view: a divider is hidden when none of the
+ * rows under it is shown; an empty field shows every row. When no row is left, a message after the
+ * list says so, announced politely, with a control that clears the search.
  */
 export class ListFilter {
   private groups: Group[] = [];
-  private lastQuery = "";
+  private rowCount = 0;
+  private lastTyped: string | null = null;
+  private readonly message: HTMLElement;
+  private readonly clear: HTMLButtonElement;
 
-  /**
-   * @param filterText the text a row is matched on; its visible text unless the list says otherwise.
-   */
   constructor(
     readonly input: HTMLInputElement,
     readonly list: HTMLElement,
-    private readonly filterText: (row: HTMLElement) => string = (row) => row.textContent ?? "",
+    private readonly options: ListFilterOptions = {},
   ) {
+    const doc = list.ownerDocument;
+    // In the document from the start, empty while rows show: a live region that appears together
+    // with its text is often not announced.
+    this.message = h(doc, "p", { className: "list-no-match-text", role: "status" });
+    this.clear = h(
+      doc,
+      "button",
+      { type: "button", className: "list-no-match-clear", hidden: true },
+      "Clear search",
+    );
+    this.clear.addEventListener("click", () => {
+      this.input.value = "";
+      this.apply();
+      this.input.focus();
+    });
+    list.after(h(doc, "div", { className: "list-no-match" }, this.message, this.clear));
     this.refresh();
     input.addEventListener("input", () => this.apply());
     // A search field's clear button and Escape both empty the field through a "search" event too.
@@ -34,34 +124,53 @@ export class ListFilter {
   /** Reads the rows again after the list's content was replaced, and applies the current text. */
   refresh(): void {
     const groups: Group[] = [{ divider: null, rows: [] }];
+    let count = 0;
     for (const child of Array.from(this.list.children)) {
       if (!(child instanceof HTMLElement)) continue;
       if (isDivider(child)) groups.push({ divider: child, rows: [] });
-      else groups[groups.length - 1]?.rows.push({ element: child, needle: null });
+      else {
+        groups[groups.length - 1]?.rows.push({ element: child, text: null });
+        count += 1;
+      }
     }
     this.groups = groups;
-    this.lastQuery = "";
+    this.rowCount = count;
     this.apply(true);
   }
 
-  /** Filters the list by the field's current text. */
+  /** Filters the list by the field's current text; `force` also when the text has not changed. */
   apply(force = false): void {
-    const query = this.input.value.toLowerCase();
-    if (!force && query === this.lastQuery) return;
-    this.lastQuery = query;
+    const typed = this.input.value;
+    if (!force && typed === this.lastTyped) return;
+    this.lastTyped = typed;
+    const query = parseQuery(typed);
+    const { filterText = (row: HTMLElement) => row.textContent ?? "", terms, keep } = this.options;
+    let anyRowShown = false;
     for (const group of this.groups) {
       let anyShown = false;
       for (const row of group.rows) {
-        let show = true;
-        if (query !== "") {
-          // Lower-cased on the first search, not when the list is filled.
-          row.needle ??= this.filterText(row.element).toLowerCase();
-          show = row.needle.includes(query);
+        let show = keep ? keep(row.element) : true;
+        if (show && query !== null) {
+          row.text ??= matchText(filterText(row.element), terms?.(row.element));
+          show = matches(row.text, query);
         }
+        // Only rows whose state changes are touched.
         if (row.element.hidden === show) row.element.hidden = !show;
-        anyShown ||= show;
+        if (show) anyShown = true;
       }
+      anyRowShown ||= anyShown;
       if (group.divider && group.divider.hidden === anyShown) group.divider.hidden = !anyShown;
     }
+    this.say(this.rowCount > 0 && !anyRowShown, typed.trim());
+  }
+
+  private say(noneLeft: boolean, typed: string): void {
+    // An empty list would still draw its frame.
+    if (this.list.classList.contains(NO_MATCH_CLASS) !== noneLeft)
+      this.list.classList.toggle(NO_MATCH_CLASS, noneLeft);
+    const text = noneLeft ? (this.options.noMatch ?? defaultNoMatch)(typed) : "";
+    if (this.message.textContent !== text) this.message.textContent = text;
+    const hideClear = !noneLeft || typed === "";
+    if (this.clear.hidden !== hideClear) this.clear.hidden = hideClear;
   }
 }

@@ -11,7 +11,19 @@ export interface ScreenChange<Id extends string = string> {
   from: Id | null;
   /** The screen being shown. */
   to: Id;
+  /** The item the address names after the id of the screen being shown ("#id/item"), or null. */
+  item: string | null;
 }
+
+/**
+ * Before every change to a screen whose address may name an item: fills the screen with the item
+ * (null when the address names none) and returns null, or returns the screen to show in its place.
+ */
+export type ItemRoute<Id extends string> = (item: string | null) => Id | null;
+
+/** "#id", or "#id/item" with the item percent-encoded: it may hold spaces, "&", "/" or "#". */
+const hashOf = (id: string, item: string | null): string =>
+  item === null ? `#${id}` : `#${id}/${encodeURIComponent(item)}`;
 
 type ScreenEvents<Id extends string> = Record<`${ScreenEventName}:${Id}`, ScreenChange<Id>>;
 
@@ -35,7 +47,9 @@ export class ScreenNavigator<Id extends string = string> {
   private readonly events = new Emitter<ScreenEvents<Id>>();
   private readonly scrollTops = new Map<Id, number>();
   private readonly lastFocus = new Map<Id, HTMLElement>();
+  private readonly routes = new Map<Id, ItemRoute<Id>>();
   private currentId: Id | null = null;
+  private currentItem: string | null = null;
   private overlay: Overlay | null = null;
   private index = 0;
   /** The entry that the last step back in the history reached; the hashchange after it reads this. */
@@ -68,8 +82,18 @@ export class ScreenNavigator<Id extends string = string> {
     return this.currentId;
   }
 
+  /** The item of the screen shown, as its address names it. */
+  get item(): string | null {
+    return this.currentItem;
+  }
+
   on(screen: Id, event: ScreenEventName, handler: (change: ScreenChange<Id>) => void): () => void {
     return this.events.on(`${event}:${screen}`, handler);
+  }
+
+  /** Lets a screen's address name an item; other screens show without one. */
+  route(screen: Id, resolve: ItemRoute<Id>): void {
+    this.routes.set(screen, resolve);
   }
 
   /** Shows the screen named by the location's hash, or the start screen; then follows the hash. */
@@ -82,10 +106,15 @@ export class ScreenNavigator<Id extends string = string> {
     this.win.addEventListener("popstate", this.onPopState);
     // Each screen keeps its own scroll position; the browser must not apply another one.
     this.win.history.scrollRestoration = "manual";
-    const requested = this.idFromHash();
-    const id = requested !== null && this.has(requested) ? requested : this.ids.start;
-    this.win.history.replaceState({ orvIndex: 0 } satisfies HistoryState, "", `#${id}`);
-    this.render(id);
+    const requested = this.addressed();
+    const known = requested !== null && this.has(requested.id);
+    const id = known ? (requested.id as Id) : this.ids.start;
+    this.win.history.replaceState(
+      { orvIndex: 0 } satisfies HistoryState,
+      "",
+      hashOf(id, known ? requested.item : null),
+    );
+    this.render(id, known ? requested.item : null);
   }
 
   /** Stops following the location and the document; what start() subscribed it unsubscribes. */
@@ -97,11 +126,12 @@ export class ScreenNavigator<Id extends string = string> {
     this.win.removeEventListener("popstate", this.onPopState);
   }
 
-  /** Navigates to a screen; it becomes the newest entry of the history. */
-  show(id: Id): void {
-    if (this.win.location.hash === `#${id}`) {
+  /** Navigates to a screen, and to an item of it; it becomes the newest entry of the history. */
+  show(id: Id, item: string | null = null): void {
+    const hash = hashOf(id, item);
+    if (this.win.location.hash === hash) {
       // Same hash: no new entry, but make sure the screen is the one shown.
-      if (this.currentId !== id) this.render(id);
+      if (this.currentId !== id || this.currentItem !== item) this.render(id, item);
       return;
     }
     // An entry a link made in this same moment has not been seen by its hashchange yet: mark it now,
@@ -112,8 +142,8 @@ export class ScreenNavigator<Id extends string = string> {
     }
     // The new entry is marked as it is made, and shown at once.
     this.index += 1;
-    this.win.history.pushState({ orvIndex: this.index } satisfies HistoryState, "", `#${id}`);
-    this.render(id);
+    this.win.history.pushState({ orvIndex: this.index } satisfies HistoryState, "", hash);
+    this.render(id, item);
   }
 
   /** Steps back in the history; with nothing of the app's before, shows the home screen. */
@@ -172,14 +202,23 @@ export class ScreenNavigator<Id extends string = string> {
     }, 0);
   }
 
-  private idFromHash(): string | null {
-    const hash = this.win.location.hash;
-    if (hash.length <= 1) return null;
-    try {
-      return decodeURIComponent(hash.slice(1));
-    } catch {
-      return null;
-    }
+  /** The screen id and the item the location's hash names; null when it names no id. */
+  private addressed(): { id: string; item: string | null } | null {
+    const hash = this.win.location.hash.slice(1);
+    if (hash === "") return null;
+    const slash = hash.indexOf("/");
+    const decode = (text: string): string | null => {
+      try {
+        return decodeURIComponent(text);
+      } catch {
+        return null;
+      }
+    };
+    const id = decode(slash < 0 ? hash : hash.slice(0, slash));
+    if (id === null) return null;
+    // An item that cannot be decoded is no item's name: the screen's route turns it away.
+    const item = slash < 0 ? null : (decode(hash.slice(slash + 1)) ?? hash.slice(slash + 1));
+    return { id, item };
   }
 
   private readonly onClick = (event: MouseEvent): void => {
@@ -224,45 +263,71 @@ export class ScreenNavigator<Id extends string = string> {
       this.index += 1;
       this.win.history.replaceState({ orvIndex: this.index } satisfies HistoryState, "");
     }
-    const id = this.idFromHash();
-    if (id === null || !this.has(id)) {
+    const address = this.addressed();
+    if (address === null || !this.has(address.id)) {
       // Not a screen of the app: stay where we are.
       if (this.currentId !== null)
-        this.win.history.replaceState(this.win.history.state, "", `#${this.currentId}`);
+        this.win.history.replaceState(this.win.history.state, "", hashOf(this.currentId, this.currentItem));
       return;
     }
     const backward = isHistoryState(state) && state.orvIndex === this.steppedBackTo;
     this.steppedBackTo = null;
-    this.render(id, backward);
+    this.render(address.id as Id, address.item, backward);
   };
 
-  private render(id: Id, backward = false): void {
+  /**
+   * The screen and item to show for an address: the screen's route may fill it or send the address to
+   * another screen; a screen without a route takes no item. The address is put right when it changes.
+   */
+  private resolve(requested: Id, requestedItem: string | null): { id: Id; item: string | null } {
+    let id = requested;
+    let item = requestedItem;
+    const route = this.routes.get(id);
+    if (route) {
+      const instead = route(item);
+      if (instead !== null && instead !== id) {
+        id = instead;
+        item = null;
+      }
+    } else item = null;
+    if (id !== requested || item !== requestedItem)
+      this.win.history.replaceState(this.win.history.state, "", hashOf(id, item));
+    return { id, item };
+  }
+
+  private render(requested: Id, requestedItem: string | null = null, backward = false): void {
     if (this.overlay) {
       const overlay = this.overlay;
       this.overlay = null;
       overlay.dismiss();
     }
+    if (!this.screens.has(requested)) return;
+    const { id, item } = this.resolve(requested, requestedItem);
     const from = this.currentId;
-    if (from === id) return;
+    if (from === id && this.currentItem === item) return;
     const next = this.screens.get(id);
     if (!next) return;
-    const change = (screen: Id): ScreenChange<Id> => ({ screen, from, to: id });
+    const change = (screen: Id): ScreenChange<Id> => ({ screen, from, to: id, item });
     if (from !== null) this.events.emit(`beforehide:${from}`, change(from));
     if (!this.initialised.has(id)) {
       this.initialised.add(id);
       this.events.emit(`init:${id}`, change(id));
     }
     this.events.emit(`beforeshow:${id}`, change(id));
-    if (from !== null) {
+    // Another item of the same screen is another page: it starts at its top.
+    const sameScreen = from === id;
+    if (from !== null && !sameScreen) {
       this.scrollTops.set(from, this.win.scrollY);
       const previous = this.screens.get(from);
       if (previous) previous.hidden = true;
     }
     next.hidden = false;
     this.currentId = id;
+    this.currentItem = item;
+    const returning = backward && !sameScreen;
     // Like pages of the web: a screen reached going forward starts at its top, going back where it was left.
-    this.win.scrollTo(0, backward ? (this.scrollTops.get(id) ?? 0) : 0);
-    if (from !== null) this.moveFocus(next, backward ? this.lastFocus.get(id) : undefined);
+    this.win.scrollTo(0, returning ? (this.scrollTops.get(id) ?? 0) : 0);
+    if (from !== null) this.moveFocus(next, returning ? this.lastFocus.get(id) : undefined);
     this.events.emit(`aftershow:${id}`, change(id));
   }
 }

@@ -68,6 +68,18 @@ export async function openApp(page: Page, hash = ""): Promise<void> {
 /** The addresses handed to the system opener so far. */
 export const openedAddresses = (page: Page): Promise<OpenedAddress[]> => page.evaluate(() => window.__opened);
 
+/** Items that show the detail screens by address; their names hold "&", spaces and U+2019. */
+const DETAIL_ITEMS: Readonly<Record<string, string>> = {
+  coeDetails: "Cardiology & Cardiac Surgery",
+  patientsNVisitorsDetails: "Patient\u2019s Rights",
+};
+
+/** What follows "#" to show a screen: its id, and for a detail screen one of its items. */
+export const addressOf = (id: string): string => {
+  const item = DETAIL_ITEMS[id];
+  return item === undefined ? id : `${id}/${encodeURIComponent(item)}`;
+};
+
 /** The screen element of an id. */
 export const screen = (page: Page, id: string) => page.locator(`section.screen[id="${id}"]`);
 

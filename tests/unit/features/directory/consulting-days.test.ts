@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { consultingDays } from "../../../../src/features/directory/consulting-days";
+import { consultingDays, weekdayIn } from "../../../../src/features/directory/consulting-days";
 import { ALL_NA, timings } from "../../../support/store-fixture";
 
 describe("consultingDays", () => {
@@ -14,16 +14,32 @@ describe("consultingDays", () => {
       Thursday: "9 AM to 1 PM & 5 PM to 7 PM",
     });
     expect(consultingDays(week)).toEqual([
-      { label: " Monday ", hours: "10 am  to 1 PM " },
-      { label: " Thursday ", hours: "9 AM to 1 PM & 5 PM to 7 PM" },
-      { label: " Sunday ", hours: "Yes" },
+      { day: "Monday", label: " Monday ", hours: "10 am  to 1 PM " },
+      { day: "Thursday", label: " Thursday ", hours: "9 AM to 1 PM & 5 PM to 7 PM" },
+      { day: "Sunday", label: " Sunday ", hours: "Yes" },
     ]);
   });
 
   it.each(["na", "Na", " NA", "NA ", "N/A", ""])(
     "treats %j as a day with hours: only exactly NA is none",
     (value) => {
-      expect(consultingDays(timings({ Tuesday: value }))).toEqual([{ label: " Tuesday ", hours: value }]);
+      expect(consultingDays(timings({ Tuesday: value }))).toEqual([
+        { day: "Tuesday", label: " Tuesday ", hours: value },
+      ]);
     },
   );
+});
+
+describe("weekdayIn", () => {
+  it.each<[string, string, string]>([
+    // 20:00 on a Monday in London is already Tuesday in Kolkata (UTC+5:30).
+    ["2026-03-02T20:00:00Z", "Asia/Kolkata", "Tuesday"],
+    ["2026-03-02T18:29:59Z", "Asia/Kolkata", "Monday"],
+    ["2026-03-02T18:30:00Z", "Asia/Kolkata", "Tuesday"],
+    // Late on a Saturday in Kolkata is still Saturday morning in New York.
+    ["2026-03-07T14:00:00Z", "America/New_York", "Saturday"],
+    ["2026-03-08T00:30:00Z", "Asia/Kolkata", "Sunday"],
+  ])("at %s in %s it is %s", (instant, timeZone, expected) => {
+    expect(weekdayIn(timeZone, new Date(instant))).toBe(expected);
+  });
 });

@@ -17,11 +17,18 @@ const csv = (...rows: string[]) => `${[HEADER, ...rows].join("\n")}\n`;
 const folders: string[] = [];
 afterAll(() => Promise.all(folders.map((dir) => rm(dir, { recursive: true, force: true }))));
 
+/** Lay words for the small directories of csv(), which all hold a department "Cardiology". */
+const WORDS_FOR_CSV =
+  "# yaml-language-server: $schema=./schema/department-words.json\nwords:\n  - words: [heart]\n    departments: [Cardiology]\n";
+
 /** The real content with the given files replaced, or changed by a function of their text. */
 async function checkChanged(changes: Record<string, string | ((text: string) => string)>, today = TODAY) {
   const dir = await mkdtemp(join(tmpdir(), "content-check-"));
   folders.push(dir);
   await cp(CONTENT, dir, { recursive: true });
+  const replacesDirectory = typeof changes["directory.csv"] === "string";
+  if (replacesDirectory && !("department-words.yaml" in changes))
+    changes = { ...changes, "department-words.yaml": WORDS_FOR_CSV };
   for (const [file, change] of Object.entries(changes)) {
     const path = join(dir, file);
     await writeFile(path, typeof change === "string" ? change : change(await readFile(path, "utf8")));
@@ -269,6 +276,66 @@ describe("the content check", () => {
         file: "contact/department-calls.yaml",
         line: await lineOf("contact/department-calls.yaml", "phones.departments.eye"),
         field: "calls[4].number",
+      }),
+    ],
+    [
+      "a lay word leading to a department the directory does not have",
+      { "department-words.yaml": (t) => t.replace("[Dental]", "[Dentistry]") },
+      async () => ({
+        severity: "warning",
+        file: "department-words.yaml",
+        line: await lineOf("department-words.yaml", "[Dental]"),
+        field: "words[17].departments[1]",
+      }),
+    ],
+    [
+      "a department's name in other capitals than the directory's",
+      { "department-words.yaml": (t) => t.replace("[NEPHROLOGY]", "[Nephrology]") },
+      async () => ({
+        severity: "warning",
+        file: "department-words.yaml",
+        line: await lineOf("department-words.yaml", "[NEPHROLOGY]"),
+        field: "words[11].departments[1]",
+      }),
+    ],
+    [
+      "two words written as one lay word",
+      { "department-words.yaml": (t) => t.replace("[teeth, tooth,", "[teeth, wisdom tooth,") },
+      async () => ({
+        severity: "error",
+        file: "department-words.yaml",
+        line: await lineOf("department-words.yaml", "[teeth, tooth,"),
+        field: "words[17].words[2]",
+      }),
+    ],
+    [
+      "a lay word listed twice",
+      { "department-words.yaml": (t) => t.replace("[teeth, tooth,", "[teeth, heart,") },
+      async () => ({
+        severity: "warning",
+        file: "department-words.yaml",
+        line: await lineOf("department-words.yaml", "[teeth, tooth,"),
+        field: "words[17].words[2]",
+      }),
+    ],
+    [
+      "a directions address without the longitude",
+      { "settings.yaml": (t) => t.replace("destination={lat},{lng}", "destination={lat}") },
+      async () => ({
+        severity: "error",
+        file: "settings.yaml",
+        line: await lineOf("settings.yaml", "directionsUrlTemplate:"),
+        field: "map.directionsUrlTemplate",
+      }),
+    ],
+    [
+      "a directions address with a space",
+      { "settings.yaml": (t) => t.replace("destination={lat},{lng}", "destination={lat}, {lng}") },
+      async () => ({
+        severity: "error",
+        file: "settings.yaml",
+        line: await lineOf("settings.yaml", "directionsUrlTemplate:"),
+        field: "map.directionsUrlTemplate",
       }),
     ],
   ])("reports %s at its place", async (_fault, changes, expected) => {

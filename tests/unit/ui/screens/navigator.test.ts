@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Overlay } from "../../../../src/platform";
-import { ScreenNavigator } from "../../../../src/ui/screens";
+import { type ScreenChange, ScreenNavigator } from "../../../../src/ui/screens";
 
 type Id = "start" | "home" | "a" | "b";
 const IDS: readonly Id[] = ["start", "home", "a", "b"];
@@ -129,5 +129,86 @@ describe("screen navigator", () => {
     await settle();
     expect(dismissed).toEqual(["popup"]);
     expect(shown()).toEqual(["b"]);
+  });
+
+  describe("items after the screen id", () => {
+    /** Screen "a" takes the items of KNOWN, and shows "b" instead for any other or none. */
+    const KNOWN = ["Item one", "Heart & Lungs / Patient\u2019s Rights"];
+    function withRoute(hash = "") {
+      const parts = setUp(hash);
+      const asked: (string | null)[] = [];
+      parts.nav.route("a", (item) => {
+        asked.push(item);
+        return item !== null && KNOWN.includes(item) ? null : "b";
+      });
+      return { ...parts, asked };
+    }
+
+    it.each<[string, string, Id, string, (string | null)[]]>([
+      ["an item, percent-encoded", "#a/Item%20one", "a", "#a/Item%20one", ["Item one"]],
+      ["no item", "#a", "b", "#b", [null]],
+      ["an item the screen does not know", "#a/Item%20two", "b", "#b", ["Item two"]],
+      ["an empty item", "#a/", "b", "#b", [""]],
+      ["an item that cannot be decoded", "#a/%E0%A4", "b", "#b", ["%E0%A4"]],
+      ["an item for a screen that takes none", "#home/x", "home", "#home", []],
+      ["an item after an unknown id", "#nowhere/Item%20one", "start", "#start", []],
+    ])("starting at %s shows the screen its route chooses", (_case, hash, expected, address, asked) => {
+      const { nav, shown, asked: routeAsked } = withRoute(hash);
+      nav.start();
+      expect(shown()).toEqual([expected]);
+      expect(window.location.hash).toBe(address);
+      expect(routeAsked).toEqual(asked);
+    });
+
+    it("shows an item by an address of its own, which Back and Forward return to", async () => {
+      const { nav, shown, asked } = withRoute("#home");
+      const changes: ScreenChange<Id>[] = [];
+      nav.on("a", "beforeshow", (change) => changes.push(change));
+      nav.start();
+      const item = KNOWN[1] ?? "";
+      nav.show("a", item);
+      expect(shown()).toEqual(["a"]);
+      expect(window.location.hash).toBe(`#a/${encodeURIComponent(item)}`);
+      expect(window.location.hash).toBe("#a/Heart%20%26%20Lungs%20%2F%20Patient%E2%80%99s%20Rights");
+      expect(nav.item).toBe(item);
+      expect(changes.map((c) => c.item)).toEqual([item]);
+      nav.back();
+      await settle();
+      expect(shown()).toEqual(["home"]);
+      expect(nav.item).toBeNull();
+      window.history.forward();
+      await settle();
+      expect(shown()).toEqual(["a"]);
+      expect(nav.item).toBe(item);
+      expect(asked).toEqual([item, item]);
+    });
+
+    it("another item of the shown screen runs a change of its own; the same one changes nothing", async () => {
+      const { nav, events, shown, asked } = withRoute("#a/Item%20one");
+      nav.start();
+      events.length = 0;
+      nav.show("a", "Item one");
+      expect(events).toEqual([]);
+      window.location.hash = `#a/${encodeURIComponent(KNOWN[1] ?? "")}`;
+      await settle();
+      expect(shown()).toEqual(["a"]);
+      expect(nav.item).toBe(KNOWN[1]);
+      expect(events).toEqual(["beforehide a", "beforeshow a", "aftershow a"]);
+      expect(asked).toEqual(["Item one", KNOWN[1]]);
+    });
+
+    it("an address the route turns away is replaced, not added to the history", async () => {
+      const { nav, shown } = withRoute("#home");
+      nav.start();
+      const length = window.history.length;
+      window.location.hash = "#a/unknown";
+      await settle();
+      expect(shown()).toEqual(["b"]);
+      expect(window.location.hash).toBe("#b");
+      expect(window.history.length).toBe(length + 1);
+      nav.back();
+      await settle();
+      expect(shown()).toEqual(["home"]);
+    });
   });
 });
