@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { directoryRecords } from "../../src/features/directory/directory-records";
 import { galleryItems } from "../../src/generated/gallery";
 import { SCREENS } from "../../src/shell/registry";
-import { expect, openApp, screen, test } from "./support/fixtures";
+import { addressOf, expect, openApp, screen, test } from "./support/fixtures";
 import { layoutFaults } from "./support/layout-faults";
 
 const SHOWN = "section.screen:not([hidden])";
@@ -18,7 +18,7 @@ const setTextSize = (page: Page, percent: number) =>
 async function show(page: Page, id: string): Promise<void> {
   await page.evaluate((target) => {
     location.hash = `#${target}`;
-  }, id);
+  }, addressOf(id));
   await expect(screen(page, id)).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { settings } from "../../src/config/settings";
 import { SCREENS } from "../../src/shell/registry";
-import { expect, openApp, openedAddresses, screen, shownScreen, test } from "./support/fixtures";
+import { addressOf, expect, openApp, openedAddresses, screen, shownScreen, test } from "./support/fixtures";
 
 interface LinkTap {
   href: string;
@@ -46,7 +46,7 @@ const tapLinksOut = (page: Page): Promise<LinkTap[]> =>
 async function show(page: Page, id: string): Promise<void> {
   await page.evaluate((target) => {
     location.hash = `#${target}`;
-  }, id);
+  }, addressOf(id));
   await expect.poll(() => shownScreen(page)).toBe(id);
 }
 
