@@ -1,5 +1,6 @@
+import { reloadNotice } from "../ui/controls/reload-notice";
 import type { AppContext } from "./context";
-import type { ScreenModule } from "./screen-module";
+import type { LazyScreenModule, ScreenHooks, ScreenModule } from "./screen-module";
 
 /** The app's one application object: the start-up operation and the collection rebuilds and lists. */
 export interface Application {
@@ -15,7 +16,10 @@ export interface Application {
  * `initApplication` rebuilds the three record collections in their fixed order, then has every screen
  * filled on first show built at its first initialisation, which comes before its first "before show".
  */
-export function createApplication(ctx: AppContext, modules: readonly ScreenModule[]): Application {
+export function createApplication(
+  ctx: AppContext,
+  modules: readonly (ScreenModule | LazyScreenModule)[],
+): Application {
   const { ops, navigator } = ctx;
   return {
     initCOEContent: () => ops.initCOEContent(),
@@ -34,11 +38,56 @@ export function createApplication(ctx: AppContext, modules: readonly ScreenModul
   };
 }
 
-/** Builds a screen and binds the hooks it returns to its own screen events. */
-function buildScreen(ctx: AppContext, module: ScreenModule): void {
+const UNAVAILABLE = "This screen could not be loaded. Reload the app to try again.";
+
+/** Builds a screen, fetching its code first where it has a chunk of its own. */
+function buildScreen(ctx: AppContext, module: ScreenModule | LazyScreenModule): void {
+  if ("load" in module) loadScreen(ctx, module);
+  else bindHooks(ctx, module, module.build(ctx, ctx.screens[module.id]));
+}
+
+/**
+ * A screen's code on its way: the screen shows its header and footer meanwhile. Once the code is
+ * there the screen is built, and its show hooks run now if it is already showing. When the code
+ * cannot be had (offline before the first visit ended, or a new version put in place), the screen
+ * says so with "Reload", and its next show tries again.
+ */
+function loadScreen(ctx: AppContext, lazy: LazyScreenModule): void {
+  const { id } = lazy;
+  const { main } = ctx.screens[id];
+  const notice = reloadNotice(ctx.doc, () => ctx.navigator.reload());
+  lazy.load().then(
+    (module) => {
+      notice.element.remove();
+      if (module.id !== id) throw new Error(`${id}: its chunk holds the screen ${module.id}`);
+      const hooks = bindHooks(ctx, module, module.build(ctx, ctx.screens[id]));
+      if (ctx.navigator.current !== id || !hooks) return;
+      const change = { screen: id, from: null, to: id, item: null };
+      hooks.beforeShow?.(change);
+      hooks.afterShow?.(change);
+    },
+    (error: unknown) => {
+      ctx.platform.debug.debug(`screen ${id} unavailable:`, String(error));
+      main.append(notice.element);
+      notice.show(UNAVAILABLE);
+      const retry = ctx.navigator.on(id, "beforeshow", () => {
+        retry();
+        notice.element.remove();
+        loadScreen(ctx, lazy);
+      });
+    },
+  );
+}
+
+/** Binds the hooks a screen's build returned to its own screen events. */
+function bindHooks(
+  ctx: AppContext,
+  module: ScreenModule,
+  // biome-ignore lint/suspicious/noConfusingVoidType: what a build returns
+  hooks: ScreenHooks | void,
+): ScreenHooks | undefined {
+  if (!hooks) return undefined;
   const { id } = module;
-  const hooks = module.build(ctx, ctx.screens[id]);
-  if (!hooks) return;
   const { navigator } = ctx;
   if (hooks.showItem) {
     // Asked before the screen's first initialisation: too late for a screen built then.
@@ -48,6 +97,7 @@ function buildScreen(ctx: AppContext, module: ScreenModule): void {
   if (hooks.beforeShow) navigator.on(id, "beforeshow", (change) => hooks.beforeShow?.(change));
   if (hooks.afterShow) navigator.on(id, "aftershow", (change) => hooks.afterShow?.(change));
   if (hooks.beforeHide) navigator.on(id, "beforehide", (change) => hooks.beforeHide?.(change));
+  return hooks;
 }
 
 /**
@@ -55,7 +105,11 @@ function buildScreen(ctx: AppContext, module: ScreenModule): void {
  * handled: the collections are rebuilt, then the screens filled at start are built in the order of
  * the registry (the doctor list and the query form's selectors read the rebuilt directory).
  */
-export function runStartUp(app: Application, ctx: AppContext, modules: readonly ScreenModule[]): void {
+export function runStartUp(
+  app: Application,
+  ctx: AppContext,
+  modules: readonly (ScreenModule | LazyScreenModule)[],
+): void {
   app.initApplication();
   for (const module of modules) if (module.fill === "at start") buildScreen(ctx, module);
 }

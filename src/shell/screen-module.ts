@@ -40,9 +40,19 @@ export interface ScreenModule {
   build(ctx: AppContext, screen: ScreenParts): ScreenHooks | void;
 }
 
+/**
+ * A screen filled on first show whose code comes in a chunk of its own, fetched at that first show,
+ * so that it weighs nothing on the start path. `load` gives the screen's module.
+ */
+export interface LazyScreenModule {
+  readonly id: ScreenId;
+  readonly fill: "on first show";
+  load(): Promise<ScreenModule>;
+}
+
 /** A feature: its screens, and the operations of the app it defines for every other feature to call. */
 export interface Feature {
   readonly name: string;
-  readonly screens: readonly ScreenModule[];
+  readonly screens: readonly (ScreenModule | LazyScreenModule)[];
   readonly operations?: (ctx: AppContext) => Partial<AppOperations>;
 }

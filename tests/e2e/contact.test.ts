@@ -119,6 +119,7 @@ test.describe("department call list", () => {
 
   test("the same eight rows stand on the appointment and the locate screen", async ({ page }) => {
     await openApp(page, "#appointment");
+    await expect(rowsOf(page, "appointment")).toHaveCount(8);
     const onAppointment = await rowsOf(page, "appointment").allTextContents();
     expect(onAppointment).toHaveLength(8);
     await page.route("https://tile.openstreetmap.org/**", (route) => route.abort());
@@ -126,6 +127,7 @@ test.describe("department call list", () => {
       location.hash = "#ORV_locate";
     });
     await expect.poll(() => shownScreen(page)).toBe("ORV_locate");
+    await expect(rowsOf(page, "ORV_locate")).toHaveCount(8);
     const onLocate = await rowsOf(page, "ORV_locate").allTextContents();
     expect(onLocate).toEqual(onAppointment);
   });

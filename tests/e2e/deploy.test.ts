@@ -18,7 +18,9 @@ const WCAG_AA = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"];
  */
 const axe = (page: Page) => new AxeBuilder({ page }).withTags(WCAG_AA).options({ preload: false });
 
-const MAP_MESSAGE = "The map could not be loaded. Reload the app to try again.";
+// The locate screen's code comes in a chunk of its own, fetched at its first show: after the deploy
+// it is the screen that cannot be loaded (its map's own notice shows when only the map's code is gone).
+const SCREEN_MESSAGE = "This screen could not be loaded. Reload the app to try again.";
 const VIEWER_MESSAGE =
   "The photo viewer could not be loaded, so pictures open one at a time. Reload the app to try again.";
 const TYPED_TEXT_WARNING = "Reloading clears the text you have typed in a form.";
@@ -51,7 +53,7 @@ async function go(page: Page, id: string): Promise<void> {
 }
 
 const mapArea = (page: Page) => page.locator("#map_canvas");
-const mapNotice = (page: Page) => screen(page, "ORV_locate").locator(".reload-notice");
+const locateNotice = (page: Page) => screen(page, "ORV_locate").locator(".reload-notice");
 const galleryNotice = (page: Page) => screen(page, "ORV_gallery").locator(".reload-notice");
 const thumbnail = (page: Page, n: number) =>
   screen(page, "ORV_gallery")
@@ -78,7 +80,7 @@ async function expectPictureLoaded(page: Page, n: number): Promise<void> {
 }
 
 test.describe("a new version deployed under a running page that no worker controls", () => {
-  test("the map and the gallery say so with Reload, and a thumbnail still shows its picture", async ({
+  test("the locate screen and the gallery say so with Reload, and a thumbnail still shows its picture", async ({
     page,
   }) => {
     await open(page, "#contents");
@@ -86,12 +88,8 @@ test.describe("a new version deployed under a running page that no worker contro
     expect(gone.some((name) => /leaflet-map-.*\.js$/.test(name))).toBe(true);
 
     await go(page, "ORV_locate");
-    await expect(mapNotice(page).getByRole("status")).toHaveText(MAP_MESSAGE);
-    await expect(mapNotice(page).getByRole("button", { name: "Reload", exact: true })).toBeVisible();
-    // The area keeps its size and frame, and the notice stands under it.
-    expect((await mapArea(page).boundingBox())?.height).toBe(200);
-    const [areaBox, noticeBox] = [await mapArea(page).boundingBox(), await mapNotice(page).boundingBox()];
-    expect(noticeBox?.y ?? 0).toBeGreaterThanOrEqual((areaBox?.y ?? 0) + (areaBox?.height ?? 0));
+    await expect(locateNotice(page).getByRole("status")).toHaveText(SCREEN_MESSAGE);
+    await expect(locateNotice(page).getByRole("button", { name: "Reload", exact: true })).toBeVisible();
     const locateResults = await axe(page).include("#ORV_locate").analyze();
     expect(locateResults.violations.map((v) => v.id)).toEqual([]);
 
@@ -134,10 +132,12 @@ test.describe("a new version deployed under a running page that no worker contro
       page.evaluate(() => (window as Window & { __sameRun?: boolean }).__sameRun === true);
 
     await go(page, "ORV_locate");
-    await expect(mapNotice(page).getByRole("status")).toHaveText(MAP_MESSAGE);
-    await mapNotice(page).getByRole("button", { name: "Reload", exact: true }).click();
-    await expect(mapNotice(page).getByRole("status")).toHaveText(`${MAP_MESSAGE} ${TYPED_TEXT_WARNING}`);
-    const anyway = mapNotice(page).getByRole("button", { name: "Reload anyway" });
+    await expect(locateNotice(page).getByRole("status")).toHaveText(SCREEN_MESSAGE);
+    await locateNotice(page).getByRole("button", { name: "Reload", exact: true }).click();
+    await expect(locateNotice(page).getByRole("status")).toHaveText(
+      `${SCREEN_MESSAGE} ${TYPED_TEXT_WARNING}`,
+    );
+    const anyway = locateNotice(page).getByRole("button", { name: "Reload anyway" });
     await expect(anyway).toBeVisible();
     expect(await sameRun()).toBe(true);
     expect(await page.locator("#queryText").inputValue()).toBe(query);
@@ -150,8 +150,8 @@ test.describe("a new version deployed under a running page that no worker contro
     // The new version's map loads and pins the hospital; nothing is reported any more.
     await expect(mapArea(page).locator(".leaflet-marker-icon")).toHaveCount(1);
     await expect(mapArea(page).locator(".leaflet-popup-content")).toHaveCount(1);
-    await expect(mapNotice(page).getByRole("status")).toHaveText("");
-    await expect(mapNotice(page).getByRole("button")).toBeHidden();
+    await expect(locateNotice(page).getByRole("status")).toHaveText("");
+    await expect(locateNotice(page).getByRole("button")).toBeHidden();
   });
 });
 
@@ -168,7 +168,9 @@ test.describe("a new version deployed under a first visit's page, with the servi
 
     await go(page, "ORV_locate");
     await expect(
-      mapArea(page).locator(".leaflet-marker-icon").or(mapNotice(page).getByText(MAP_MESSAGE)),
+      mapArea(page)
+        .locator(".leaflet-marker-icon")
+        .or(locateNotice(page).getByText(/could not be loaded/)),
     ).toBeVisible();
 
     await go(page, "ORV_gallery");

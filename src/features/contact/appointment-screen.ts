@@ -1,3 +1,4 @@
+import "./contact.css";
 import { DEPARTMENT_CALLS } from "../../generated/department-calls";
 import { bindExternalLink } from "../../shell/outbound";
 import type { ScreenModule } from "../../shell/screen-module";

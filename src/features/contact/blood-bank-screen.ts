@@ -1,3 +1,4 @@
+import "./contact.css";
 import { BLOOD_BANK_POINTS } from "../../generated/contact-content";
 import type { ScreenModule } from "../../shell/screen-module";
 import { callButton } from "../../ui/controls/call-button";

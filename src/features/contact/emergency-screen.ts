@@ -1,3 +1,4 @@
+import "./contact.css";
 import { ambulanceNumbersLine, emergencyNumbersLine } from "../../config/number-lines";
 import { EMERGENCY_PARAGRAPHS, EMERGENCY_TOPICS } from "../../generated/contact-content";
 import type { ScreenModule } from "../../shell/screen-module";

@@ -1,3 +1,4 @@
+import "./contact.css";
 import type { ScreenModule } from "../../shell/screen-module";
 import { callButton } from "../../ui/controls/call-button";
 import { h } from "../../ui/dom";

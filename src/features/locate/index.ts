@@ -1,4 +1,12 @@
 import type { Feature } from "../../shell/screen-module";
-import { locateScreen } from "./locate-screen";
 
-export const locate: Feature = { name: "locate", screens: [locateScreen] };
+export const locate: Feature = {
+  name: "locate",
+  screens: [
+    {
+      id: "ORV_locate",
+      fill: "on first show",
+      load: () => import("./locate-screen").then((m) => m.locateScreen),
+    },
+  ],
+};

@@ -1,4 +1,12 @@
 import type { Feature } from "../../shell/screen-module";
-import { empanelledScreen } from "./empanelled-screen";
 
-export const orgs: Feature = { name: "orgs", screens: [empanelledScreen] };
+export const orgs: Feature = {
+  name: "orgs",
+  screens: [
+    {
+      id: "empanelled_orgs",
+      fill: "on first show",
+      load: () => import("./empanelled-screen").then((m) => m.empanelledScreen),
+    },
+  ],
+};

@@ -1,4 +1,12 @@
 import type { Feature } from "../../shell/screen-module";
-import { healthPackagesScreen } from "./health-packages-screen";
 
-export const packages: Feature = { name: "packages", screens: [healthPackagesScreen] };
+export const packages: Feature = {
+  name: "packages",
+  screens: [
+    {
+      id: "health_packages",
+      fill: "on first show",
+      load: () => import("./health-packages-screen").then((m) => m.healthPackagesScreen),
+    },
+  ],
+};
