@@ -1,4 +1,3 @@
-import "./splash.css";
 import type { ScreenModule } from "../../shell/screen-module";
 import { fillSplashScreen } from "./splash-view";
 

@@ -11,7 +11,8 @@ const FULL_WIDTH = "100vw";
 /**
  * The start screen's content: building photo, accreditation logo overlapping it, and "Proceed". The
  * build writes it into the page as well, so that the screen is painted before any script has run;
- * it needs nothing but the document and the settings.
+ * it needs nothing but the document and the settings. Its look (splash.css) comes with the start
+ * sheet (src/styles/start.css), which the page asks for first.
  */
 export function fillSplashScreen(
   doc: Document,
