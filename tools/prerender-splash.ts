@@ -58,6 +58,9 @@ export function prerenderSplash(settings: Settings): Plugin {
         }
         // In the dev server the script puts the other sheets in itself, after this one.
         page = insertBefore(page, MODULE_SCRIPT, `${stylesheet(startSheet)}\n    `);
+        // The splash is painted and its links work without the script, so the photo and the style
+        // go first where the network lets them.
+        page = page.replace(MODULE_SCRIPT, `${MODULE_SCRIPT} fetchpriority="low"`);
         // A function, so that nothing in the markup is read as a replacement pattern.
         return page.replace(APP_ROOT, () => `<div id="app">${splashMarkup(settings)}</div>${rest}`);
       },

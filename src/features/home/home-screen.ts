@@ -44,7 +44,14 @@ function buildHomeScreen(ctx: AppContext, parts: ScreenParts): void {
   const tile = (entry: HomeEntry): HTMLAnchorElement => {
     const link = entryLink(entry, entry.emphasised ? "home-tile is-emphasised" : "home-tile", entry.tileId);
     link.append(
-      h(doc, "img", { src: entryPicture(entry), alt: "", className: "home-tile-picture", decoding: "async" }),
+      // Fetched when the home screen shows, not while the splash photo is still on its way.
+      h(doc, "img", {
+        src: entryPicture(entry),
+        alt: "",
+        className: "home-tile-picture",
+        loading: "lazy",
+        decoding: "async",
+      }),
       h(doc, "span", { className: "home-tile-label" }, ...slashBreakable(doc, entry.label)),
     );
     return link;

@@ -29,7 +29,12 @@ export function fillSplashScreen(
       // The largest paint of the first visit.
       fetchpriority: "high",
     }),
-    picture(doc, ACCREDITATION_LOGO, FULL_WIDTH, { alt: "Accreditation logo", className: "splash-logo" }),
+    // After the photo, where the network lets a picture wait.
+    picture(doc, ACCREDITATION_LOGO, FULL_WIDTH, {
+      alt: "Accreditation logo",
+      className: "splash-logo",
+      fetchpriority: "low",
+    }),
     h(doc, "a", { href: `#${HOME_SCREEN}`, id: "home_next", className: "proceed-button" }, "Proceed"),
   );
 }
