@@ -3,6 +3,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { settings } from "./src/config/settings";
 import { SCREENS, type ScreenId } from "./src/shell/registry";
 import { contentPlugin } from "./tools/content/vite-plugin.mjs";
+import { prerenderSplash } from "./tools/prerender-splash";
 
 const tileOrigin = new URL(settings.map.tileUrlTemplate.replace(/\{[a-z]\}/g, "a")).origin;
 
@@ -89,6 +90,7 @@ export default defineConfig({
     contentPlugin(),
     cspPlugin(),
     themeColourPlugin(),
+    prerenderSplash(settings),
     VitePWA({
       // A new version installs in the background and takes over at the next start of the app:
       // no prompt, and no reload under the hands of someone in the middle of typing.

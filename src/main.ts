@@ -1,4 +1,4 @@
-import "./styles/theme.css";
+// The theme, the screens' chrome and the start screen's look come first, in the start sheet.
 import "./styles/components.css";
 import { settings } from "./config/settings";
 import { FEATURES } from "./features";

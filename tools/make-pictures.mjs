@@ -1,9 +1,8 @@
 // Draws every picture of the app from the SVG shapes in tools/pictures/ and writes them under
-// public/, plus the list of the splash pictures' AVIF widths. The gallery's picture sizes are
-// recorded in content/gallery.yaml, where the content check compares them with these files. Same output on every run; exits non-zero when a file
-// is over its byte budget.
+// public/, plus the list of the splash pictures and their AVIF copies that the app reads. The
+// gallery's picture sizes are recorded in content/gallery.yaml, where the content check compares
+// them with these files. Same output on every run; exits non-zero when a file is over its byte budget.
 
-import { createHash } from "node:crypto";
 import { mkdir, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -20,11 +19,20 @@ import {
 import { ENTRIES, ENTRY_SIZE } from "./pictures/entries.mjs";
 import { GALLERY, GALLERY_HEIGHT, GALLERY_WIDTH } from "./pictures/gallery.mjs";
 import { doctorsShortcut, emergencyShortcut, locateShortcut } from "./pictures/shortcuts.mjs";
+import {
+  avifOptions,
+  listEntry,
+  SPLASH_LIST,
+  SPLASH_PICTURES,
+  SPLASH_WIDTHS,
+  sha256,
+  variantFile,
+  writeSplashList,
+} from "./pictures/splash-list.mjs";
 import { PALETTE, svgDoc } from "./pictures/svg.mjs";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const PUBLIC_DIR = path.join(ROOT, "public");
-const SPLASH_LIST = "tools/pictures/splash-variants.json";
 const KB = 1000;
 
 const THUMB = { width: 300, height: 200 };
@@ -51,24 +59,20 @@ const picture = (
   budget,
 });
 
-// The splash photo and logo are as wide as the screen (the logo also some 70 % of it in the home
-// header): one width for each device-pixel ratio of the widest phones, 430 CSS px at 1x, 2x and 3x.
-const SPLASH_WIDTHS = [430, 860, 1290];
-
-/**
- * AVIF copies of a splash picture at SPLASH_WIDTHS, drawn from the same shapes as its fallback.
- * Matched to the JPEG's look, AVIF took about half the bytes of WebP for the photo, and WebP came
- * out larger than the palette PNG for the logo, so AVIF is the only modern format. 4:4:4 chroma,
- * since 4:2:0 bleeds the accent colour into the small figures.
- */
-const avifWidths = (fallback, { quality, alpha = false, budgets }) =>
+/** AVIF copies of a splash picture at SPLASH_WIDTHS, drawn from the same shapes as its fallback. */
+const avifWidths = (fallback, budgets) =>
   SPLASH_WIDTHS.map((width, i) =>
     picture(
-      fallback.file.replace(/\.\w+$/, `-${width}.avif`),
+      variantFile(fallback.file, width),
       width,
       Math.round((width * fallback.height) / fallback.width),
       fallback.draw,
-      { view: [fallback.width, fallback.height], format: "avif", quality, alpha, budget: budgets[i] },
+      {
+        view: [fallback.width, fallback.height],
+        format: "avif",
+        ...SPLASH_PICTURES[fallback.file],
+        budget: budgets[i],
+      },
     ),
   );
 
@@ -78,18 +82,8 @@ const splashPhoto = picture("img/orv_building.jpg", 750, 500, buildingScene, {
 });
 const splashLogo = picture("img/NABH_ORV_Logo.png", 750, 190, logoBanner, { format: "png", budget: 40 * KB });
 const splashSets = [
-  {
-    fallback: splashPhoto,
-    variants: avifWidths(splashPhoto, { quality: 50, budgets: [10 * KB, 16 * KB, 24 * KB] }),
-  },
-  {
-    fallback: splashLogo,
-    variants: avifWidths(splashLogo, {
-      quality: 60,
-      alpha: true,
-      budgets: [12 * KB, 24 * KB, 36 * KB],
-    }),
-  },
+  { fallback: splashPhoto, variants: avifWidths(splashPhoto, [10 * KB, 16 * KB, 24 * KB]) },
+  { fallback: splashLogo, variants: avifWidths(splashLogo, [12 * KB, 24 * KB, 36 * KB]) },
 ];
 
 const jobs = [
@@ -161,35 +155,21 @@ async function render(job) {
   const drawn = sharp(Buffer.from(svg)).resize(job.width, job.height, { fit: "cover" });
   const image = job.alpha ? drawn : drawn.flatten({ background: "#ffffff" });
   if (job.format === "png") return image.png({ palette: true, compressionLevel: 9, effort: 10 }).toBuffer();
-  if (job.format === "avif") {
-    return image.avif({ quality: job.quality, effort: 9, chromaSubsampling: "4:4:4" }).toBuffer();
-  }
+  if (job.format === "avif") return image.avif(avifOptions(job.quality)).toBuffer();
   return image.jpeg({ quality: job.quality, mozjpeg: true }).toBuffer();
 }
 
-const MIME = { avif: "image/avif", jpeg: "image/jpeg", png: "image/png" };
-
-/**
- * The splash pictures and their AVIF widths, for `<picture>` sources and `srcset`. The fallback's
- * hash lets the app tell that a hospital has put its own photo in place of ours, whose AVIF copies
- * would then show the wrong picture.
- */
-function splashList(written) {
-  const entry = (job) => ({
-    file: job.file,
-    format: job.format,
-    type: MIME[job.format],
-    width: written.get(job.file).width,
-    height: written.get(job.file).height,
-  });
+/** The splash pictures and their AVIF copies, for the app's `<picture>` sources and `srcset`. */
+async function splashList(written) {
   const list = {};
   for (const { fallback, variants } of splashSets) {
+    const data = written.get(fallback.file);
     list[fallback.file] = {
-      fallback: { ...entry(fallback), sha256: written.get(fallback.file).sha256 },
-      variants: variants.map(entry),
+      fallback: { ...(await listEntry(fallback.file, data)), sha256: sha256(data) },
+      variants: await Promise.all(variants.map((job) => listEntry(job.file, written.get(job.file)))),
     };
   }
-  return `${JSON.stringify(list, null, 2)}\n`;
+  return list;
 }
 
 async function save(relative, data) {
@@ -204,7 +184,7 @@ for (const job of jobs) {
   const data = await render(job);
   const { width, height } = await sharp(data).metadata();
   await save(path.join(path.relative(ROOT, PUBLIC_DIR), job.file), data);
-  written.set(job.file, { width, height, sha256: createHash("sha256").update(data).digest("hex") });
+  written.set(job.file, data);
   const over = data.length > job.budget;
   if (over) overBudget.push(job.file);
   console.log(
@@ -212,8 +192,7 @@ for (const job of jobs) {
   );
 }
 
-const listText = splashList(written);
-await save(SPLASH_LIST, listText);
+const listText = await writeSplashList(ROOT, await splashList(written));
 console.log(`${SPLASH_LIST.padEnd(44)} ${String(Buffer.byteLength(listText)).padStart(7)} bytes`);
 
 if (overBudget.length > 0) {

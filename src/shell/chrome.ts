@@ -57,8 +57,11 @@ export function buildCreditFooter(deps: ChromeDeps): HTMLElement {
   );
 }
 
+/** What the splash footer is built with: it needs no service of the app, only plain links. */
+export type SplashFooterDeps = Pick<ChromeDeps, "doc" | "settings">;
+
 /** The splash footer: a tab bar to the about and vision pages over three lines of settings. */
-export function buildSplashFooter(deps: ChromeDeps): HTMLElement {
+export function buildSplashFooter(deps: SplashFooterDeps): HTMLElement {
   const { doc, settings } = deps;
   const tab = (target: ScreenId, text: string) => h(doc, "li", {}, h(doc, "a", { href: `#${target}` }, text));
   return h(

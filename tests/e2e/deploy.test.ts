@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { expect, screen, shownScreen, test } from "./support/fixtures";
+import { expect, screen, shownScreen, test, waitForStart } from "./support/fixtures";
 import {
   copyOfBuild,
   deployNextVersion,
@@ -42,7 +42,7 @@ test.afterEach(async () => {
 
 async function open(page: Page, hash: string): Promise<void> {
   await page.goto(`${server?.origin}${hash}`);
-  await page.locator(".screen:not([hidden])").first().waitFor();
+  await waitForStart(page);
 }
 
 async function go(page: Page, id: string): Promise<void> {

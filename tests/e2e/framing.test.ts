@@ -1,7 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Frame, Page } from "@playwright/test";
 import { settings } from "../../src/config/settings";
-import { expect, type OpenedAddress, test } from "./support/fixtures";
+import { expect, type OpenedAddress, test, waitForStart } from "./support/fixtures";
 
 // What the accessibility suite checks on every screen.
 const WCAG_AA = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"];
@@ -34,7 +34,7 @@ async function openFramed(page: Page, baseURL: string, hostPage: string, hash: s
     .frames()
     .find((candidate) => candidate.url().startsWith(baseURL) && candidate !== page.mainFrame());
   if (!frame) throw new Error("the app's frame is missing");
-  await frame.locator(".screen:not([hidden])").first().waitFor();
+  await waitForStart(frame);
   return frame;
 }
 

@@ -3,7 +3,15 @@ import type { Page } from "@playwright/test";
 import { settings } from "../../src/config/settings";
 import { CONTACT_PROBLEMS } from "../../src/features/query/contact-checks";
 import { SEND_NOTE } from "../../src/ui/controls/mail-hand-over";
-import { expect, openApp, openedAddresses, screen, shownScreen, test } from "./support/fixtures";
+import {
+  expect,
+  openApp,
+  openedAddresses,
+  screen,
+  shownScreen,
+  test,
+  waitForStart,
+} from "./support/fixtures";
 
 const DOCTOR = "Choose a doctor";
 const QUERY = "Write your query";
@@ -365,7 +373,7 @@ test.describe("feedback draft", () => {
     for (const value of [...Object.values(draft), "night nurses"]) expect(stored).not.toContain(value);
 
     await page.reload();
-    await page.locator(".screen:not([hidden])").first().waitFor();
+    await waitForStart(page);
     await openFeedback(page);
     for (const id of Object.keys(draft)) await expect(feedbackForm(page).locator(`#${id}`)).toHaveValue("");
     expect((await storedText(page)).join("\n")).not.toContain("night nurses");

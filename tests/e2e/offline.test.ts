@@ -40,14 +40,18 @@ test("after one visit the whole app works with no server and no network", async 
   await page.reload();
   await expect.poll(() => shownScreen(page)).toBe("splashScreen");
 
-  // Every picture a screen refers to comes from the worker's cache (lazy or hidden ones included).
+  // Every picture a screen refers to comes from the worker's cache (lazy or hidden ones included),
+  // in every format and width a <picture> offers.
   const brokenPictures = async () =>
     page.evaluate(async () => {
-      const sources = Array.from(
-        document.querySelectorAll<HTMLImageElement>("section.screen:not([hidden]) img"),
-      )
+      const shown = "section.screen:not([hidden])";
+      const offered = Array.from(document.querySelectorAll<HTMLSourceElement>(`${shown} picture source`))
+        .flatMap((source) => source.srcset.split(","))
+        .map((candidate) => new URL(candidate.trim().split(/\s+/)[0] ?? "", document.baseURI).href);
+      const sources = Array.from(document.querySelectorAll<HTMLImageElement>(`${shown} img`))
         .filter((img) => !img.closest(".leaflet-container"))
-        .map((img) => img.src);
+        .map((img) => img.src)
+        .concat(offered);
       const results = await Promise.all(
         sources.map((src) =>
           fetch(src)

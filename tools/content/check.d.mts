@@ -11,6 +11,8 @@ export interface Problem {
 export interface CheckOptions {
   /** Where the pictures are; the folder "public" beside the content folder by default. */
   publicDir?: string;
+  /** The list of the splash pictures and their AVIF copies; the app's, beside the pictures' folder, by default. */
+  splashList?: string;
   /** The day to judge the hours' date by, year-month-day; today in the hospital's time zone by default. */
   today?: string;
   /** Also check that content/schema/ matches the schemas. */

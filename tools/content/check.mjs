@@ -4,6 +4,7 @@
  */
 import { readdir, readFile } from "node:fs/promises";
 import { join, posix, relative, resolve, sep } from "node:path";
+import { SPLASH_LIST } from "../pictures/splash-list.mjs";
 import { readAbout } from "./about.mjs";
 import { readCentres } from "./centres.mjs";
 import { readContact, readDepartmentCalls } from "./contact.mjs";
@@ -15,19 +16,21 @@ import { readCheckupInstructions, readPackages } from "./packages.mjs";
 import { readPatientsItems } from "./patients.mjs";
 import { Report } from "./report.mjs";
 import { readSettings } from "./settings-file.mjs";
+import { checkSplashPictures } from "./splash-pictures.mjs";
 
 export { FEEDBACK_ITEM_NAME } from "./patients.mjs";
 export { FRESH_DAYS } from "./settings-file.mjs";
 
 /**
  * @typedef {import("./report.mjs").Problem} Problem
- * @typedef {{ publicDir?: string, today?: string, schemas?: boolean }} CheckOptions
+ * @typedef {{ publicDir?: string, splashList?: string, today?: string, schemas?: boolean }} CheckOptions
  * @typedef {import("./readers.mjs").Context} Context
  */
 
 /**
  * @param {string} dir the content folder
  * @param {CheckOptions} [options] publicDir: where the pictures are (the folder beside content/ by
+ *   default); splashList: the list of the splash pictures' AVIF copies (the app's, beside public/, by
  *   default); today: the day to judge the hours' date by, year-month-day (today in the hospital's time
  *   zone by default); schemas: also check that content/schema/ matches the schemas
  */
@@ -67,6 +70,7 @@ export async function checkContent(dir, options = {}) {
     readDepartmentCalls(context, values),
     readContact(context, values),
     readAbout(context, values),
+    checkSplashPictures(context, options.splashList ?? join(publicDir, "..", SPLASH_LIST)),
   ]);
   if (options.schemas) await checkSchemaFiles(context);
   // After an error in a list, the files it names may not have been reached.

@@ -4,8 +4,13 @@ import { START_SCREEN } from "../../shell/registry";
 import type { ScreenParts } from "../../shell/screen-document";
 import type { ScreenModule } from "../../shell/screen-module";
 import { h, slashBreakable } from "../../ui/dom";
+import { picture } from "../../ui/picture";
+import { ACCREDITATION_LOGO } from "../splash/splash-pictures";
 import { entryPicture, gridColumns, HOME_ENTRIES, HOME_GRID_COLUMNS, type HomeEntry } from "./home-entries";
 import { createToggleView, type HomeView } from "./home-layout";
+
+/** The logo's height in the header (home.css); its width follows the picture's shape. */
+const LOGO_HEIGHT = 85;
 
 const IDS = {
   gridView: "home_grid_view",
@@ -39,7 +44,14 @@ function buildHomeScreen(ctx: AppContext, parts: ScreenParts): void {
   const tile = (entry: HomeEntry): HTMLAnchorElement => {
     const link = entryLink(entry, entry.emphasised ? "home-tile is-emphasised" : "home-tile", entry.tileId);
     link.append(
-      h(doc, "img", { src: entryPicture(entry), alt: "", className: "home-tile-picture", decoding: "async" }),
+      // Fetched when the home screen shows, not while the splash photo is still on its way.
+      h(doc, "img", {
+        src: entryPicture(entry),
+        alt: "",
+        className: "home-tile-picture",
+        loading: "lazy",
+        decoding: "async",
+      }),
       h(doc, "span", { className: "home-tile-label" }, ...slashBreakable(doc, entry.label)),
     );
     return link;
@@ -97,13 +109,13 @@ function buildHomeScreen(ctx: AppContext, parts: ScreenParts): void {
     doc,
     "a",
     { href: `#${START_SCREEN}`, className: "home-logo", "aria-label": "Start screen" },
-    h(doc, "img", {
-      src: "img/NABH_ORV_Logo.png",
-      alt: "",
-      className: "home-logo-picture",
-      width: 750,
-      height: 190,
-    }),
+    // The splash screen's files: the one this phone fetched for the splash serves here too.
+    picture(
+      doc,
+      ACCREDITATION_LOGO,
+      `${Math.ceil((LOGO_HEIGHT * ACCREDITATION_LOGO.fallback.width) / ACCREDITATION_LOGO.fallback.height)}px`,
+      { alt: "", className: "home-logo-picture" },
+    ),
   );
   const header = h(
     doc,

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type Frame, type Page } from "@playwright/test";
 
 export interface OpenedAddress {
   url: string;
@@ -59,10 +59,19 @@ export const test = base.extend({
 
 export { expect };
 
+/**
+ * Waits until start-up has run and shown a screen. The page is painted with the start screen before
+ * its script runs; the script builds the other screens, starts up and shows one, all in one task.
+ */
+export async function waitForStart(page: Page | Frame): Promise<void> {
+  await page.locator("section.screen").nth(1).waitFor({ state: "attached" });
+  await page.locator(".screen:not([hidden])").first().waitFor();
+}
+
 /** Opens the app, at a screen when a hash is given, and waits until start-up has shown a screen. */
 export async function openApp(page: Page, hash = ""): Promise<void> {
   await page.goto(`./${hash}`);
-  await page.locator(".screen:not([hidden])").first().waitFor();
+  await waitForStart(page);
 }
 
 /** The addresses handed to the system opener so far. */

@@ -254,12 +254,18 @@ function findLayoutFaults(scopes: string[]): string[] {
     }
   }
 
-  // Bars that stay put while the screen scrolls under them.
+  // Bars that stay put while the screen scrolls under them. A sticky bar whose offset from its edge
+  // lies beyond the window never sticks: it follows the screen.
+  const staysPut = (bar: Element): boolean => {
+    const style = getComputedStyle(bar);
+    if (style.position === "fixed") return true;
+    if (style.position !== "sticky") return false;
+    return [style.top, style.bottom].some((inset) => inset !== "auto" && px(inset) > -viewHeight);
+  };
   for (const screen of Array.from(doc.querySelectorAll("section.screen")).filter(shown)) {
     let fixedHeight = 0;
     for (const bar of Array.from(screen.querySelectorAll(":scope > header, :scope > footer"))) {
-      const position = getComputedStyle(bar).position;
-      if (position === "sticky" || position === "fixed") fixedHeight += bar.getBoundingClientRect().height;
+      if (staysPut(bar)) fixedHeight += bar.getBoundingClientRect().height;
     }
     if (fixedHeight > viewHeight / 3)
       faults.push(`${name(screen)}: fixed bars take ${Math.round(fixedHeight)} of ${viewHeight}px`);
