@@ -318,10 +318,16 @@ async function handle(req, res) {
 
 const onRequest = (req, res) => {
   req.on("error", () => {});
+  res.on("error", () => {});
   handle(req, res).catch((error) => {
     process.stderr.write(`serve: ${req.url}: ${error.message}\n`);
-    if (!res.headersSent) plain(res, 500, "Server error\n");
-    else res.destroy();
+    try {
+      if (!res.headersSent) plain(res, 500, "Server error\n");
+      else res.destroy();
+    } catch {
+      // The connection is gone already; there is nobody left to answer.
+      res.destroy();
+    }
   });
 };
 

@@ -30,8 +30,9 @@ async function startServer(args: string[]): Promise<Running> {
   });
   let exited = false;
   let stderr = "";
-  child.on("exit", () => {
+  child.on("exit", (code, signal) => {
     exited = true;
+    stderr += `\n(exit code ${code}, signal ${signal})`;
   });
   child.stderr?.on("data", (chunk) => {
     stderr += chunk;
@@ -308,7 +309,7 @@ describe("serve.mjs", () => {
     // Either the whole file arrived (an open file outlives its name) or the response was cut off;
     // never a response that claims to be complete with part of the file.
     if (received.complete && received.encoding === undefined) expect(received.bytes).toBe(size);
-    expect(server.exited()).toBe(false);
+    expect(server.exited(), `the server went down: ${server.stderr()}`).toBe(false);
     expect((await send(server.origin, "/big.txt", { headers })).status).toBe(404);
     expect((await send(server.origin, "/", { headers })).status).toBe(200);
   });
