@@ -5,4 +5,10 @@ import { FEATURES } from "./features";
 import { createBrowserPlatform } from "./platform/browser";
 import { startApp } from "./shell/start";
 
-startApp(window, createBrowserPlatform(window, { mapTiles: settings.map }), settings, FEATURES);
+const start = () =>
+  startApp(window, createBrowserPlatform(window, { mapTiles: settings.map }), settings, FEATURES);
+
+// The page comes with the start screen in its markup: the browser paints it first and the app starts
+// right after, so that start-up never holds up the first paint. A hidden page paints nothing to wait for.
+if (document.hidden) start();
+else requestAnimationFrame(() => setTimeout(start, 0));
