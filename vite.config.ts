@@ -85,6 +85,9 @@ export default defineConfig({
     outDir: "dist",
     target: "es2022",
     assetsInlineLimit: 0,
+    // Browsers that run this build preload modules themselves; the few that do not still load the
+    // lazy parts, one after another, so the start path does not carry a stand-in for them.
+    modulePreload: { polyfill: false },
   },
   plugins: [
     contentPlugin(),

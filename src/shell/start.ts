@@ -14,6 +14,20 @@ import { buildScreenDocument } from "./screen-document";
 import type { Feature } from "./screen-module";
 
 /**
+ * Whether the app opens on the start screen, which the page comes painted with: the address names no
+ * other screen of the registry.
+ */
+export function opensOnStartScreen(win: Window): boolean {
+  let id: string;
+  try {
+    id = decodeURIComponent(win.location.hash.slice(1));
+  } catch {
+    return true;
+  }
+  return id === START_SCREEN || !REGISTRY.some((entry) => entry.id === id);
+}
+
+/**
  * Builds the app in a window from its platform and its features: the screens of the registry with
  * their chrome, the features' operations, then the start-up sequence; then the first screen shows.
  */
