@@ -1,7 +1,7 @@
 import type { Settings } from "../config/settings";
 import type { Platform } from "../platform";
 import { createStore } from "../store";
-import { ScreenNavigator } from "../ui/screens";
+import { addressIn, ScreenNavigator } from "../ui/screens";
 import { createApplication, runStartUp } from "./application";
 import type { AppContext } from "./context";
 import { collectOperations, screenModules } from "./feature-list";
@@ -18,13 +18,8 @@ import type { Feature } from "./screen-module";
  * other screen of the registry.
  */
 export function opensOnStartScreen(win: Window): boolean {
-  let id: string;
-  try {
-    id = decodeURIComponent(win.location.hash.slice(1));
-  } catch {
-    return true;
-  }
-  return id === START_SCREEN || !REGISTRY.some((entry) => entry.id === id);
+  const id = addressIn(win.location.hash)?.id;
+  return id === undefined || id === START_SCREEN || !REGISTRY.some((entry) => entry.id === id);
 }
 
 /**

@@ -9,7 +9,7 @@ export {
   parseQuery,
   type Query,
 } from "./list-filter";
-export { type ScreenChange, type ScreenEventName, ScreenNavigator } from "./navigator";
+export { addressIn, type ScreenChange, type ScreenEventName, ScreenNavigator } from "./navigator";
 export { Popup } from "./popup";
 export { replaceOptions, type SelectOption, selectedLabel } from "./select";
 export { type Tabs, tabsOf } from "./tabs";

@@ -25,6 +25,25 @@ export type ItemRoute<Id extends string> = (item: string | null) => Id | null;
 const hashOf = (id: string, item: string | null): string =>
   item === null ? `#${id}` : `#${id}/${encodeURIComponent(item)}`;
 
+/** The screen id and the item a hash ("#id" or "#id/item") names; null when it names no id. */
+export function addressIn(locationHash: string): { id: string; item: string | null } | null {
+  const hash = locationHash.slice(1);
+  if (hash === "") return null;
+  const slash = hash.indexOf("/");
+  const decode = (text: string): string | null => {
+    try {
+      return decodeURIComponent(text);
+    } catch {
+      return null;
+    }
+  };
+  const id = decode(slash < 0 ? hash : hash.slice(0, slash));
+  if (id === null) return null;
+  // An item that cannot be decoded is no item's name: the screen's route turns it away.
+  const item = slash < 0 ? null : (decode(hash.slice(slash + 1)) ?? hash.slice(slash + 1));
+  return { id, item };
+}
+
 type ScreenEvents<Id extends string> = Record<`${ScreenEventName}:${Id}`, ScreenChange<Id>>;
 
 interface HistoryState {
@@ -204,21 +223,7 @@ export class ScreenNavigator<Id extends string = string> {
 
   /** The screen id and the item the location's hash names; null when it names no id. */
   private addressed(): { id: string; item: string | null } | null {
-    const hash = this.win.location.hash.slice(1);
-    if (hash === "") return null;
-    const slash = hash.indexOf("/");
-    const decode = (text: string): string | null => {
-      try {
-        return decodeURIComponent(text);
-      } catch {
-        return null;
-      }
-    };
-    const id = decode(slash < 0 ? hash : hash.slice(0, slash));
-    if (id === null) return null;
-    // An item that cannot be decoded is no item's name: the screen's route turns it away.
-    const item = slash < 0 ? null : (decode(hash.slice(slash + 1)) ?? hash.slice(slash + 1));
-    return { id, item };
+    return addressIn(this.win.location.hash);
   }
 
   private readonly onClick = (event: MouseEvent): void => {

@@ -8,6 +8,8 @@ describe("opensOnStartScreen", () => {
     ["#splashScreen", true],
     ["#contents", false],
     ["#docsAvailability_Spec", false],
+    // A detail screen's address names its item after the id.
+    ["#coeDetails/Urology", false],
     // Not a screen of the app: the navigator shows the start screen.
     ["#nothing", true],
     ["#contents2", true],
