@@ -2,8 +2,8 @@ import "./directory.css";
 import type { AppContext } from "../../shell/context";
 import type { ScreenHooks, ScreenModule } from "../../shell/screen-module";
 import type { DocInfoData, Timings, Weekday } from "../../store";
-import { h, icon, srOnly } from "../../ui/dom";
-import { DIVIDER_ROLE, ListFilter, Popup } from "../../ui/screens";
+import { h } from "../../ui/dom";
+import { DIVIDER_ROLE, ListFilter, Popup, popupCloseButton } from "../../ui/screens";
 import { consultingDays, consultsOn, weekdayIn } from "./consulting-days";
 import { hoursAsOf } from "./hours-as-of";
 
@@ -89,13 +89,7 @@ function buildAvailabilityScreen(ctx: AppContext, main: HTMLElement): ScreenHook
   // Known from the first show on: the screen is built at start, where every millisecond counts.
   let today: Weekday | null = null;
 
-  const close = h(
-    doc,
-    "button",
-    { type: "button", className: "popup-close" },
-    icon(doc, "close"),
-    srOnly(doc, "Close"),
-  );
+  const close = popupCloseButton(doc);
   const dialog = h(
     doc,
     "dialog",

@@ -1,7 +1,7 @@
 import type { OverlayHistory } from "../../platform";
 import { PICTURE_HEIGHT_ATTRIBUTE, PICTURE_WIDTH_ATTRIBUTE } from "../../platform/photo-viewer";
-import { h, icon, srOnly } from "../../ui/dom";
-import { Popup } from "../../ui/screens";
+import { h } from "../../ui/dom";
+import { Popup, popupCloseButton } from "../../ui/screens";
 
 const CAPTION_ID = "galleryPictureCaption";
 
@@ -16,13 +16,7 @@ export interface PicturePopup {
  * needs no code beyond the app's, keeps the screen and what is typed elsewhere, and Back closes it.
  */
 export function picturePopup(doc: Document, history: OverlayHistory): PicturePopup {
-  const close = h(
-    doc,
-    "button",
-    { type: "button", className: "popup-close" },
-    icon(doc, "close"),
-    srOnly(doc, "Close"),
-  );
+  const close = popupCloseButton(doc);
   const picture = h(doc, "img", { className: "picture-popup-image", alt: "" });
   const caption = h(doc, "figcaption", { id: CAPTION_ID, className: "picture-popup-caption" });
   const dialog = h(

@@ -10,6 +10,6 @@ export {
   type Query,
 } from "./list-filter";
 export { addressIn, type ScreenChange, type ScreenEventName, ScreenNavigator } from "./navigator";
-export { Popup } from "./popup";
+export { Popup, popupCloseButton } from "./popup";
 export { replaceOptions, type SelectOption, selectedLabel } from "./select";
 export { type Tabs, tabsOf } from "./tabs";
