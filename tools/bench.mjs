@@ -1,6 +1,7 @@
 // Speed figures of the built app (dist/) in Chromium at a phone's viewport, with the CPU slowed
 // through the DevTools protocol, each printed against its budget. A report, not a test: it exits 0
-// whether a figure is within its budget or over it. Run it with `npm run bench`.
+// whether a figure is within its budget or over it. Run it with `npm run bench`, or with
+// `npm run bench -- WORD...` for the rows whose label holds one of the words.
 import { spawn } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import { cpus, loadavg, release, totalmem, type } from "node:os";
@@ -261,13 +262,27 @@ const filterKeystrokes = shared(async ({ browser, baseUrl }) => {
       const input = document.getElementById("myFilter");
       const channel = new MessageChannel();
       const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      // The first frame's time, and the time until the frame that completes the list: rows out of
+      // sight may follow a frame later, while the list is marked busy.
+      const list = document.getElementById("docAvailData");
+      const afterFrame = () =>
+        new Promise((resolve) => {
+          requestAnimationFrame(() => {
+            channel.port2.onmessage = resolve;
+            channel.port1.postMessage(null);
+          });
+        });
       const timed = (change) =>
         new Promise((resolve) => {
           requestAnimationFrame(() => {
             const start = performance.now();
             change();
             // A task posted now runs only after this frame's style, layout and paint.
-            channel.port2.onmessage = () => resolve(performance.now() - start);
+            channel.port2.onmessage = async () => {
+              const first = performance.now() - start;
+              while (list.getAttribute("aria-busy") === "true") await afterFrame();
+              resolve({ first, complete: performance.now() - start });
+            };
             channel.port1.postMessage(null);
           });
         });
@@ -306,16 +321,19 @@ const filterKeystrokes = shared(async ({ browser, baseUrl }) => {
     { typed: TYPED, rounds: KEYSTROKE_ROUNDS },
   );
   await close();
-  const all = [...samples.typing, ...samples.clearing];
+  const first = (kind) => samples[kind].map((sample) => sample.first);
+  const complete = (kind) => samples[kind].map((sample) => sample.complete);
+  const all = [...first("typing"), ...first("clearing")];
+  const allComplete = [...complete("typing"), ...complete("clearing")];
   return {
     median: { value: median(all), detail: `${all.length} keystrokes, ${range(all)}` },
     tail: {
       value: percentile(all, 90),
-      detail: `${all.length} keystrokes, typing alone ${ms(percentile(samples.typing, 90))}`,
+      detail: `${all.length} keystrokes, typing alone ${ms(percentile(first("typing"), 90))}; list complete, rows out of sight too: ${ms(percentile(allComplete, 90))}`,
     },
     clearing: {
-      value: median(samples.clearing),
-      detail: `${samples.clearing.length} times, ${range(samples.clearing)}, 90th percentile ${ms(percentile(samples.clearing, 90))}`,
+      value: median(first("clearing")),
+      detail: `${samples.clearing.length} times, ${range(first("clearing"))}, 90th percentile ${ms(percentile(first("clearing"), 90))}; list complete: median ${ms(median(complete("clearing")))}`,
     },
   };
 });
@@ -400,6 +418,15 @@ async function main() {
     console.error("No build in dist/: run `npm run bench`, which builds first.");
     process.exit(1);
   }
+  // `npm run bench -- filter` runs only the rows whose label holds one of the words given.
+  const words = process.argv.slice(2).map((word) => word.toLowerCase());
+  const chosen = MEASURES.filter(
+    ({ label }) => words.length === 0 || words.some((word) => label.includes(word)),
+  );
+  if (chosen.length === 0) {
+    console.error(`No figure's label holds ${words.join(" or ")}.`);
+    process.exit(1);
+  }
   const executablePath = findChromium();
   if (!executablePath) {
     console.error("No Chromium found: install it or set CHROME_PATH.");
@@ -411,7 +438,7 @@ async function main() {
   try {
     const env = { browser, pipe, baseUrl: await server.address, root: new URL("..", import.meta.url) };
     const rows = [];
-    for (const measure of MEASURES) {
+    for (const measure of chosen) {
       const { value, detail } = await measure.take(env);
       rows.push({ ...measure, value, detail });
     }

@@ -17,9 +17,14 @@ const allNA = record((r) => Object.values(r.docTimings).every((v) => v === "NA")
 const sundayYes = record((r) => r.docTimings.Sunday === "Yes");
 const inTwoDepartments = record((r) => records.filter((s) => s.docName === r.docName).length === 2);
 
-/** Every row of the list as [kind, text] in document order, shown rows only unless told otherwise. */
+/**
+ * Every row of the list as [kind, text] in document order, shown rows only unless told otherwise;
+ * read once the list is complete (rows out of sight may follow a keystroke a frame or two later).
+ */
 async function rows(page: Page, { shownOnly = true } = {}): Promise<[string, string][]> {
-  return page.locator("#docAvailData").evaluate((list, shownOnly) => {
+  const list = page.locator("#docAvailData");
+  await expect(list).not.toHaveAttribute("aria-busy", "true");
+  return list.evaluate((list, shownOnly) => {
     const out: [string, string][] = [];
     for (const row of Array.from(list.children) as HTMLElement[]) {
       if (shownOnly && !row.checkVisibility()) continue;
@@ -91,6 +96,46 @@ test.describe("doctor availability list", () => {
     await search.fill("");
     expect(await rows(page)).toEqual(expectedRows());
   });
+});
+
+test.describe("doctor availability list, the field cleared", () => {
+  for (const textSize of [100, 200]) {
+    test(`shows the window's rows at once, the rest a moment later (text at ${textSize} %)`, async ({
+      page,
+    }) => {
+      await openApp(page, "#docsAvailability_Spec");
+      await page.evaluate((size) => {
+        document.documentElement.style.fontSize = `${size}%`;
+      }, textSize);
+      await page.locator("#myFilter").fill("nephro");
+      await expect(page.locator("#docAvailData")).not.toHaveAttribute("aria-busy", "true");
+      // Cleared and read in one go, before any later frame: what stands in the window must already
+      // be the list's top, with no row missing and no stale row.
+      const inWindow = await page.locator("#docAvailData").evaluate((list) => {
+        const input = document.getElementById("myFilter") as HTMLInputElement;
+        input.value = "";
+        input.dispatchEvent(new Event("input", { bubbles: true }));
+        const busy = list.getAttribute("aria-busy");
+        const seen: string[] = [];
+        let bottom = 0;
+        for (const row of Array.from(list.children) as HTMLElement[]) {
+          const box = row.getBoundingClientRect();
+          if (box.height === 0 || box.top >= innerHeight) continue;
+          seen.push(row.textContent ?? "");
+          bottom = Math.max(bottom, box.bottom);
+        }
+        return { busy, seen, filled: bottom >= innerHeight };
+      });
+      expect(inWindow.busy).toBe("true");
+      expect(inWindow.filled).toBe(true);
+      expect(inWindow.seen).toEqual(
+        expectedRows()
+          .slice(0, inWindow.seen.length)
+          .map(([, text]) => text),
+      );
+      expect(await rows(page)).toEqual(expectedRows());
+    });
+  }
 });
 
 test.describe("doctor timings popup", () => {

@@ -78,7 +78,20 @@ interface Group {
   rows: Row[];
 }
 
+/** A row to show or hide, and how many rows show above it once the whole list is done. */
+interface Change {
+  readonly element: HTMLElement;
+  readonly show: boolean;
+  readonly shownAbove: number;
+}
+
 const NO_MATCH_CLASS = "listview-no-match";
+/** Rows out of sight wait for the next frame only when there are at least this many of them. */
+const DEFER_AT_LEAST = 48;
+/** How many of them change in one frame. */
+const SLICE = 64;
+/** Rows counted beyond the window's bottom, for rows shorter than reckoned. */
+const EXTRA_ROWS = 4;
 
 const defaultNoMatch = (typed: string): string => `No match for \u201C${typed}\u201D.`;
 
@@ -91,6 +104,8 @@ export class ListFilter {
   private groups: Group[] = [];
   private rowCount = 0;
   private lastTyped: string | null = null;
+  /** The frame that shows and hides the rows out of sight, while it is due. */
+  private pending: number | null = null;
   private readonly message: HTMLElement;
   private readonly clear: HTMLButtonElement;
 
@@ -145,23 +160,85 @@ export class ListFilter {
     this.lastTyped = typed;
     const query = parseQuery(typed);
     const { filterText = (row: HTMLElement) => row.textContent ?? "", terms, keep } = this.options;
+    // Every row is matched now; only rows whose state changes are touched, in the list's order, each
+    // with the number of rows shown above it once the list is done.
+    const changes: Change[] = [];
+    let shownAbove = 0;
     let anyRowShown = false;
     for (const group of this.groups) {
-      let anyShown = false;
-      for (const row of group.rows) {
+      const shows = group.rows.map((row) => {
         let show = keep ? keep(row.element) : true;
         if (show && query !== null) {
           row.text ??= matchText(filterText(row.element), terms?.(row.element));
           show = matches(row.text, query);
         }
-        // Only rows whose state changes are touched.
-        if (row.element.hidden === show) row.element.hidden = !show;
-        if (show) anyShown = true;
-      }
+        return show;
+      });
+      const anyShown = shows.includes(true);
       anyRowShown ||= anyShown;
-      if (group.divider && group.divider.hidden === anyShown) group.divider.hidden = !anyShown;
+      if (group.divider) {
+        if (group.divider.hidden === anyShown)
+          changes.push({ element: group.divider, show: anyShown, shownAbove });
+        if (anyShown) shownAbove += 1;
+      }
+      group.rows.forEach((row, index) => {
+        const show = shows[index] === true;
+        if (row.element.hidden === show) changes.push({ element: row.element, show, shownAbove });
+        if (show) shownAbove += 1;
+      });
     }
+    this.show(changes);
     this.say(this.rowCount > 0 && !anyRowShown, typed.trim());
+  }
+
+  /**
+   * Shows and hides rows. Rows that show in the window, or above it, change at once; when many more
+   * change further down, out of sight, they follow in the next frames, a slice a frame, so that a
+   * keystroke that brings back a long list (the field cleared) costs the browser about a window of
+   * rows, and no frame after it much more. The list is marked busy until it is complete.
+   */
+  private show(changes: readonly Change[]): void {
+    const view = this.list.ownerDocument.defaultView;
+    if (this.pending !== null) view?.cancelAnimationFrame(this.pending);
+    this.pending = null;
+    const reach = this.rowsToWindowBottom();
+    let now = changes.findIndex((change) => change.shownAbove >= reach);
+    if (now === -1 || changes.length - now < DEFER_AT_LEAST || !view) now = changes.length;
+    const rest = changes.slice(now);
+    const apply = (slice: readonly Change[]) => {
+      for (const change of slice) change.element.hidden = !change.show;
+    };
+    apply(changes.slice(0, now));
+    const next = () => {
+      if (rest.length === 0 || !view) {
+        this.list.removeAttribute("aria-busy");
+        return;
+      }
+      this.list.setAttribute("aria-busy", "true");
+      this.pending = view.requestAnimationFrame(() => {
+        this.pending = null;
+        apply(rest.splice(0, SLICE));
+        next();
+      });
+    };
+    next();
+  }
+
+  /**
+   * How many shown rows it takes, at the least, to fill the list from its top to the window's
+   * bottom: by the window's height and the list's place in it, a row counted as tall as two lines of
+   * the root's text (the lowest row, a divider, is a little taller), and a few more for good measure.
+   */
+  private rowsToWindowBottom(): number {
+    const view = this.list.ownerDocument.defaultView;
+    if (!view) return Number.POSITIVE_INFINITY;
+    const rootText = Number.parseFloat(
+      view.getComputedStyle(this.list.ownerDocument.documentElement).fontSize,
+    );
+    const rowHeight = 2 * (rootText > 0 ? rootText : 16);
+    // A list scrolled up past the window's top has its top above it: more rows until the bottom.
+    const room = view.innerHeight - this.list.getBoundingClientRect().top;
+    return Math.ceil(Math.max(0, room) / rowHeight) + EXTRA_ROWS;
   }
 
   private say(noneLeft: boolean, typed: string): void {

@@ -231,3 +231,45 @@ describe("list filter", () => {
     expect(shown()).toEqual(["Dental", "Dr. Tom Lee", "Dr. Ann Tomas"]);
   });
 });
+
+describe("a long list brought back", () => {
+  // Forty departments of five doctors, far more rows than a window holds.
+  const LONG = Array.from({ length: 40 }, (_, d) => [
+    `# Department ${d}`,
+    ...Array.from(
+      { length: 5 },
+      (_, n) => `Dr. ${d === 39 && n === 0 ? "Zed" : d === 7 ? "Ruth" : "Ann"} ${d}.${n}`,
+    ),
+  ]).flat();
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+  it("shows the window's rows at once and the rest in the next frames, busy until complete", async () => {
+    const { list, type, shown } = setUp(LONG);
+    type("zed");
+    expect(shown()).toEqual(["Department 39", "Dr. Zed 39.0"]);
+    expect(list.hasAttribute("aria-busy")).toBe(false);
+
+    type("");
+    // In document order from the top: what fills the window is never left for later.
+    const atOnce = shown().slice(0, -2);
+    expect(atOnce).toEqual(LONG.slice(0, atOnce.length).map((row) => row.replace(/^# /, "")));
+    expect(atOnce.length).toBeGreaterThanOrEqual(Math.ceil(window.innerHeight / 32));
+    expect(atOnce.length).toBeLessThan(LONG.length);
+    expect(list.getAttribute("aria-busy")).toBe("true");
+
+    while (list.hasAttribute("aria-busy")) await nextFrame();
+    expect(shown()).toHaveLength(LONG.length);
+  });
+
+  it("lets a keystroke overtake the rows still due: the list ends as the newest text has it", async () => {
+    const { list, type, shown, message } = setUp(LONG);
+    type("zed");
+    type("");
+    expect(list.getAttribute("aria-busy")).toBe("true");
+    type("ruth");
+    expect(message()).toBe("");
+    while (list.hasAttribute("aria-busy")) await nextFrame();
+    await nextFrame();
+    expect(shown()).toEqual(["Department 7", ...LONG.filter((row) => row.includes("Ruth"))]);
+  });
+});
