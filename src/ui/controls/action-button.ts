@@ -1,3 +1,4 @@
+import "./action-button.css";
 import { h } from "../dom";
 
 export type ActionIcon = "dialer" | "download";

@@ -1,3 +1,4 @@
+import "./call-list.css";
 import { displayForm, type PhoneNumber } from "../../config/phone-number";
 import { h, srOnly } from "../dom";
 import type { Dialer } from "./call-button";
