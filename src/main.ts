@@ -1,15 +1,27 @@
-// The theme, the screens' chrome and the start screen's look come first, in the start sheet.
+// The theme, the screens' chrome and the start screen's look come first, in the start sheet. The
+// page links the sheets below itself, so that they come with it, not after the app's code: the
+// shared components, then those of the screens built with the app (each screen imports its own as
+// well; one that is missing here still arrives, only later).
 import "./styles/components.css";
-import { settings } from "./config/settings";
-import { FEATURES } from "./features";
-import { createBrowserPlatform } from "./platform/browser";
-import { opensOnStartScreen, startApp } from "./shell/start";
+import "./ui/controls/mail-hand-over.css";
+import "./ui/field-checks.css";
+import "./features/home/home.css";
+import "./features/directory/directory.css";
+import "./features/query/query.css";
+import "./features/coe/coe.css";
+import "./features/patients/patients.css";
+import "./features/gallery/gallery.css";
+import { afterLeadPicture, opensOnStartScreen } from "./shell/start-screen";
 
 const start = () =>
-  startApp(window, createBrowserPlatform(window, { mapTiles: settings.map }), settings, FEATURES);
+  import("./app").then(
+    ({ startInWindow }) => startInWindow(window),
+    (error: unknown) => console.error("The app could not be loaded:", error),
+  );
 
-// The page comes with the start screen in its markup: the browser paints it first and the app starts
-// right after, so that start-up never holds up the first paint. A page opening on another screen
-// starts at once, not to show the start screen on its way; a hidden page paints nothing to wait for.
-if (document.hidden || !opensOnStartScreen(window)) start();
-else requestAnimationFrame(() => setTimeout(start, 0));
+// The page comes with the start screen in its markup: the browser paints it, with its photo, and
+// the app is fetched and started right after, so that neither start-up nor the app's code holds up
+// those paints. A page opening on another screen starts at once, not to show the start screen on its
+// way; a hidden page paints nothing to wait for.
+if (document.hidden || !opensOnStartScreen(window)) void start();
+else afterLeadPicture(window, () => void start());

@@ -1,7 +1,7 @@
 import type { Settings } from "../config/settings";
 import type { Platform } from "../platform";
 import { createStore } from "../store";
-import { addressIn, ScreenNavigator } from "../ui/screens";
+import { ScreenNavigator } from "../ui/screens";
 import { createApplication, runStartUp } from "./application";
 import type { AppContext } from "./context";
 import { collectOperations, screenModules } from "./feature-list";
@@ -12,15 +12,6 @@ import { createOutbound, routeOutsideLinks } from "./outbound";
 import { HOME_SCREEN, REGISTRY, type ScreenId, START_SCREEN } from "./registry";
 import { buildScreenDocument } from "./screen-document";
 import type { Feature } from "./screen-module";
-
-/**
- * Whether the app opens on the start screen, which the page comes painted with: the address names no
- * other screen of the registry.
- */
-export function opensOnStartScreen(win: Window): boolean {
-  const id = addressIn(win.location.hash)?.id;
-  return id === undefined || id === START_SCREEN || !REGISTRY.some((entry) => entry.id === id);
-}
 
 /**
  * Builds the app in a window from its platform and its features: the screens of the registry with

@@ -219,6 +219,56 @@ test.describe("the splash screen painted from the page alone", () => {
   });
 });
 
+test.describe("the app's code on a first visit", () => {
+  const PHOTO = /\/img\/orv_building[^/]*\.(avif|jpg)$/;
+  const APP = /\/assets\/app-[^/]+\.js$/;
+
+  /** Holds the splash photo until released, and notes in order when it came and when the app was asked for. */
+  async function holdPhoto(page: Page) {
+    const events: string[] = [];
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    page.on("request", (request) => {
+      if (APP.test(request.url())) events.push("app asked for");
+    });
+    page.on("requestfinished", (request) => {
+      if (PHOTO.test(request.url())) events.push("photo came");
+    });
+    await page.route(PHOTO, async (route) => {
+      await held;
+      await route.continue();
+    });
+    return { events, release };
+  }
+
+  test("is asked for once the splash photo is in, not while it loads", async ({ page }) => {
+    const photo = await holdPhoto(page);
+    await page.goto("./", { waitUntil: "commit" });
+    await expect(page.locator("#home_next")).toBeVisible();
+    // The page's own module asks for nothing more while the photo is on its way.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(photo.events).toEqual([]);
+    photo.release();
+    await waitForStart(page);
+    expect(photo.events).toEqual(["photo came", "app asked for"]);
+  });
+
+  test("starts at once on another screen's address, or at the first tap, photo or not", async ({ page }) => {
+    const photo = await holdPhoto(page);
+    await page.goto("./#docsAvailability_Spec", { waitUntil: "commit" });
+    await waitForStart(page);
+    expect(photo.events).toEqual(["app asked for"]);
+
+    await page.goto("./", { waitUntil: "commit" });
+    await page.locator("#home_next").click();
+    await waitForStart(page);
+    await expect.poll(() => shownScreen(page)).toBe("contents");
+    photo.release();
+  });
+});
+
 test.describe("the splash pictures", () => {
   // The copy each density needs for a picture as wide as the 390 px screen.
   for (const [scale, width] of [

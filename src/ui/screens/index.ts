@@ -1,3 +1,4 @@
+export { addressIn } from "./address";
 export { enhance } from "./enhance";
 export {
   DIVIDER_ROLE,
@@ -9,7 +10,7 @@ export {
   parseQuery,
   type Query,
 } from "./list-filter";
-export { addressIn, type ScreenChange, type ScreenEventName, ScreenNavigator } from "./navigator";
+export { type ScreenChange, type ScreenEventName, ScreenNavigator } from "./navigator";
 export { Popup, popupCloseButton } from "./popup";
 export { replaceOptions, type SelectOption, selectedLabel } from "./select";
 export { type Tabs, tabsOf } from "./tabs";

@@ -88,8 +88,6 @@ interface Change {
 const NO_MATCH_CLASS = "listview-no-match";
 /** Rows out of sight wait for the next frame only when there are at least this many of them. */
 const DEFER_AT_LEAST = 48;
-/** How many of them change in one frame. */
-const SLICE = 64;
 /** Rows counted beyond the window's bottom, for rows shorter than reckoned. */
 const EXTRA_ROWS = 4;
 
@@ -193,9 +191,9 @@ export class ListFilter {
 
   /**
    * Shows and hides rows. Rows that show in the window, or above it, change at once; when many more
-   * change further down, out of sight, they follow in the next frames, a slice a frame, so that a
-   * keystroke that brings back a long list (the field cleared) costs the browser about a window of
-   * rows, and no frame after it much more. The list is marked busy until it is complete.
+   * change further down, out of sight, they follow in the next frame, so that a keystroke that
+   * brings back a long list (the field cleared) costs the browser about a window of rows. The list
+   * is marked busy until it is complete.
    */
   private show(changes: readonly Change[]): void {
     const view = this.list.ownerDocument.defaultView;
@@ -204,24 +202,20 @@ export class ListFilter {
     const reach = this.rowsToWindowBottom();
     let now = changes.findIndex((change) => change.shownAbove >= reach);
     if (now === -1 || changes.length - now < DEFER_AT_LEAST || !view) now = changes.length;
-    const rest = changes.slice(now);
     const apply = (slice: readonly Change[]) => {
       for (const change of slice) change.element.hidden = !change.show;
     };
     apply(changes.slice(0, now));
-    const next = () => {
-      if (rest.length === 0 || !view) {
-        this.list.removeAttribute("aria-busy");
-        return;
-      }
-      this.list.setAttribute("aria-busy", "true");
-      this.pending = view.requestAnimationFrame(() => {
-        this.pending = null;
-        apply(rest.splice(0, SLICE));
-        next();
-      });
-    };
-    next();
+    if (now === changes.length || !view) {
+      this.list.removeAttribute("aria-busy");
+      return;
+    }
+    this.list.setAttribute("aria-busy", "true");
+    this.pending = view.requestAnimationFrame(() => {
+      this.pending = null;
+      apply(changes.slice(now));
+      this.list.removeAttribute("aria-busy");
+    });
   }
 
   /**

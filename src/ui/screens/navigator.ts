@@ -1,4 +1,5 @@
 import type { Overlay } from "../../platform/overlay";
+import { addressIn, hashOf } from "./address";
 import { Emitter } from "./events";
 
 /** The moments of a change of screen, in the order they happen. */
@@ -20,29 +21,6 @@ export interface ScreenChange<Id extends string = string> {
  * (null when the address names none) and returns null, or returns the screen to show in its place.
  */
 export type ItemRoute<Id extends string> = (item: string | null) => Id | null;
-
-/** "#id", or "#id/item" with the item percent-encoded: it may hold spaces, "&", "/" or "#". */
-const hashOf = (id: string, item: string | null): string =>
-  item === null ? `#${id}` : `#${id}/${encodeURIComponent(item)}`;
-
-/** The screen id and the item a hash ("#id" or "#id/item") names; null when it names no id. */
-export function addressIn(locationHash: string): { id: string; item: string | null } | null {
-  const hash = locationHash.slice(1);
-  if (hash === "") return null;
-  const slash = hash.indexOf("/");
-  const decode = (text: string): string | null => {
-    try {
-      return decodeURIComponent(text);
-    } catch {
-      return null;
-    }
-  };
-  const id = decode(slash < 0 ? hash : hash.slice(0, slash));
-  if (id === null) return null;
-  // An item that cannot be decoded is no item's name: the screen's route turns it away.
-  const item = slash < 0 ? null : (decode(hash.slice(slash + 1)) ?? hash.slice(slash + 1));
-  return { id, item };
-}
 
 type ScreenEvents<Id extends string> = Record<`${ScreenEventName}:${Id}`, ScreenChange<Id>>;
 
