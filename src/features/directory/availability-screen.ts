@@ -51,10 +51,25 @@ export function populateDocInfo(ctx: AppContext, docName: string, timings: Timin
   table.setAttribute("cellpadding", "0");
 }
 
-/** How fresh the hours are, under the search field; nothing when the date cannot be read. */
-function freshness(ctx: AppContext): HTMLElement[] {
-  const text = hoursAsOf(ctx.settings.updated);
-  return text === null ? [] : [h(ctx.doc, "p", { className: "directory-freshness" }, text)];
+/**
+ * How fresh the hours are, under the search field; nothing when the date cannot be read. Written
+ * before the screen first shows, or once the app is idle after start if that comes first: the
+ * phone's first date format takes tens of milliseconds to set up on a slow phone.
+ */
+function freshness(ctx: AppContext): { line: HTMLElement; write(): void } {
+  const line = h(ctx.doc, "p", { className: "directory-freshness" });
+  let written = false;
+  const write = () => {
+    if (written) return;
+    written = true;
+    const text = hoursAsOf(ctx.settings.updated);
+    if (text === null) line.remove();
+    else line.textContent = text;
+  };
+  const win = ctx.doc.defaultView;
+  if (win?.requestIdleCallback) win.requestIdleCallback(write);
+  else win?.setTimeout(write, 0);
+  return { line, write };
 }
 
 /**
@@ -86,6 +101,7 @@ function buildAvailabilityScreen(ctx: AppContext, main: HTMLElement): ScreenHook
     "aria-controls": IDS.list,
   });
   const todayName = h(doc, "span", { className: "today-switch-day" });
+  const hoursFreshness = freshness(ctx);
   // Known from the first show on: the screen is built at start, where every millisecond counts.
   let today: Weekday | null = null;
 
@@ -110,7 +126,7 @@ function buildAvailabilityScreen(ctx: AppContext, main: HTMLElement): ScreenHook
       // One piece beside the switch, wrapping between its words under large text.
       h(doc, "span", {}, "Consulting today ", todayName),
     ),
-    ...freshness(ctx),
+    hoursFreshness.line,
     list,
     dialog,
   );
@@ -205,6 +221,7 @@ function buildAvailabilityScreen(ctx: AppContext, main: HTMLElement): ScreenHook
   });
   return {
     beforeShow() {
+      hoursFreshness.write();
       if (followToday() && todaySwitch.checked) filter.apply(true);
     },
   };
