@@ -39,7 +39,7 @@ module.exports = {
       comment: "The screen framework, controls and record store build on the platform and the settings only.",
       severity: "error",
       from: { path: `${layer("ui")}|${layer("store")}` },
-      to: { path: `${layer("shell")}|${layer("features")}|^src/main\\.ts$` },
+      to: { path: `${layer("shell")}|${layer("features")}|^src/(main|app)\\.ts$` },
     },
     {
       name: "ui-and-store-apart",
@@ -55,16 +55,23 @@ module.exports = {
     },
     {
       name: "shell-knows-no-feature",
-      comment: "The shell runs the features main.ts hands it; it imports none of them.",
+      comment: "The shell runs the features app.ts hands it; it imports none of them.",
       severity: "error",
       from: { path: layer("shell") },
-      to: { path: `${layer("features")}|^src/main\\.ts$` },
+      to: { path: `${layer("features")}|^src/(main|app)\\.ts$` },
     },
     {
       name: "nothing-imports-the-entry",
       severity: "error",
       from: {},
       to: { path: "^src/main\\.ts$" },
+    },
+    {
+      name: "only-the-entry-fetches-the-app",
+      comment: "app.ts is the app's code that the entry fetches once the splash is painted.",
+      severity: "error",
+      from: { pathNot: "^src/main\\.ts$" },
+      to: { path: "^src/app\\.ts$" },
     },
   ],
   options: {

@@ -66,7 +66,7 @@ const readStartUp = `new Promise((resolve) => {
 })`;
 
 /**
- * The start-up sequence as main.ts measures it ("orv-startup"), over fresh page loads, in a page
+ * The start-up sequence as the shell measures it ("orv-startup"), over fresh page loads, in a page
  * whose console nobody listens to, as on a phone.
  */
 async function startUp({ pipe, baseUrl }) {
