@@ -88,8 +88,8 @@ interface Change {
 const NO_MATCH_CLASS = "listview-no-match";
 /** Rows out of sight wait for the next frame only when there are at least this many of them. */
 const DEFER_AT_LEAST = 48;
-/** Rows counted beyond the window's bottom, for rows shorter than reckoned. */
-const EXTRA_ROWS = 4;
+/** Rows counted beyond the window's bottom, for good measure. */
+const EXTRA_ROWS = 2;
 
 const defaultNoMatch = (typed: string): string => `No match for \u201C${typed}\u201D.`;
 
@@ -220,8 +220,9 @@ export class ListFilter {
 
   /**
    * How many shown rows it takes, at the least, to fill the list from its top to the window's
-   * bottom: by the window's height and the list's place in it, a row counted as tall as two lines of
-   * the root's text (the lowest row, a divider, is a little taller), and a few more for good measure.
+   * bottom: by the window's height and the list's place in it, rows counted 2.375 lines of the
+   * root's text tall. The lowest row, a divider, is a little over 2, a one-line row with its padding
+   * about 3; and a divider shows only over a row of its own, so no two of them follow each other.
    */
   private rowsToWindowBottom(): number {
     const view = this.list.ownerDocument.defaultView;
@@ -229,7 +230,7 @@ export class ListFilter {
     const rootText = Number.parseFloat(
       view.getComputedStyle(this.list.ownerDocument.documentElement).fontSize,
     );
-    const rowHeight = 2 * (rootText > 0 ? rootText : 16);
+    const rowHeight = 2.375 * (rootText > 0 ? rootText : 16);
     // A list scrolled up past the window's top has its top above it: more rows until the bottom.
     const room = view.innerHeight - this.list.getBoundingClientRect().top;
     return Math.ceil(Math.max(0, room) / rowHeight) + EXTRA_ROWS;

@@ -253,7 +253,8 @@ describe("a long list brought back", () => {
     // In document order from the top: what fills the window is never left for later.
     const atOnce = shown().slice(0, -2);
     expect(atOnce).toEqual(LONG.slice(0, atOnce.length).map((row) => row.replace(/^# /, "")));
-    expect(atOnce.length).toBeGreaterThanOrEqual(Math.ceil(window.innerHeight / 32));
+    // Enough one-line rows (three lines of text tall with their padding) to fill the window.
+    expect(atOnce.length * 48).toBeGreaterThanOrEqual(window.innerHeight);
     expect(atOnce.length).toBeLessThan(LONG.length);
     expect(list.getAttribute("aria-busy")).toBe("true");
 
