@@ -9,10 +9,13 @@ const WHITE = "rgb(255, 255, 255)";
 const orgs = (page: Page) => screen(page, "empanelled_orgs");
 const tab = (page: Page, name: "TPAs" | "Corporates") => orgs(page).getByRole("tab", { name });
 const rows = (page: Page, panel: string) => orgs(page).locator(`#${panel} li`);
-const shownRows = (page: Page, panel: string) =>
-  rows(page, panel).evaluateAll((items) =>
+/** The panel's shown rows, read once its list is complete (rows out of sight may follow a frame later). */
+const shownRows = async (page: Page, panel: string) => {
+  await expect(orgs(page).locator(`#${panel} ul`)).not.toHaveAttribute("aria-busy", "true");
+  return rows(page, panel).evaluateAll((items) =>
     items.filter((li) => !(li as HTMLElement).hidden).map((li) => li.textContent),
   );
+};
 const where = (page: Page) => page.evaluate(() => ({ length: history.length, hash: location.hash }));
 const looks = (link: ReturnType<typeof tab>) =>
   link.evaluate((el) => {
