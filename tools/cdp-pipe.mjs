@@ -7,6 +7,11 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { QUIET_FLAGS } from "./chromium.mjs";
 
+/** How long a page may take to load, at the most; the bench's slowest load takes a few seconds. */
+const EVENT_TIMEOUT_MS = 60_000;
+const CLOSE_WAIT_MS = 5_000;
+const delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
 export async function launchPipeBrowser(executablePath) {
   const profile = mkdtempSync(join(tmpdir(), "orv-bench-"));
   const args = ["--headless=new", "--remote-debugging-pipe", `--user-data-dir=${profile}`, ...QUIET_FLAGS];
@@ -37,16 +42,32 @@ export async function launchPipeBrowser(executablePath) {
       end = buffer.indexOf("\0");
     }
   });
+  // A browser that has gone answers nothing more: what waits for it fails instead of hanging.
+  let exited = false;
+  child.once("exit", () => {
+    exited = true;
+    for (const { reject } of pending.values()) reject(new Error("the browser exited"));
+    pending.clear();
+  });
   const send = (method, params = {}, sessionId) =>
     new Promise((resolve, reject) => {
+      if (exited) {
+        reject(new Error("the browser exited"));
+        return;
+      }
       const id = nextId++;
       pending.set(id, { resolve, reject });
       toBrowser.write(`${JSON.stringify({ id, method, params, sessionId })}\0`);
     });
-  const waitFor = (method, sessionId) =>
-    new Promise((resolve) => {
+  const waitFor = (method, sessionId, timeoutMs = EVENT_TIMEOUT_MS) =>
+    new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        listeners.delete(listener);
+        reject(new Error(`no ${method} within ${timeoutMs / 1000} s`));
+      }, timeoutMs);
       const listener = (message) => {
         if (message.method === method && message.sessionId === sessionId) {
+          clearTimeout(timer);
           listeners.delete(listener);
           resolve(message.params);
         }
@@ -135,12 +156,11 @@ export async function launchPipeBrowser(executablePath) {
   return {
     newPage,
     async close() {
-      const exited = new Promise((resolve) => child.once("exit", resolve));
-      try {
-        await send("Browser.close");
-      } catch {}
+      const gone = exited ? Promise.resolve() : new Promise((resolve) => child.once("exit", resolve));
+      // The browser may go before it answers; a few seconds are enough either way.
+      await Promise.race([send("Browser.close").catch(() => {}), gone, delay(CLOSE_WAIT_MS)]);
       child.kill();
-      await exited;
+      await gone;
       rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
     },
   };
