@@ -199,9 +199,14 @@ export class ListFilter {
     const view = this.list.ownerDocument.defaultView;
     if (this.pending !== null) view?.cancelAnimationFrame(this.pending);
     this.pending = null;
-    const reach = this.rowsToWindowBottom();
-    let now = changes.findIndex((change) => change.shownAbove >= reach);
-    if (now === -1 || changes.length - now < DEFER_AT_LEAST || !view) now = changes.length;
+    let now = changes.length;
+    // Only then is the window measured: reading the layout while screens are still being built at
+    // start would make the browser lay them out before their time.
+    if (view && changes.length >= DEFER_AT_LEAST) {
+      const reach = this.rowsToWindowBottom();
+      const first = changes.findIndex((change) => change.shownAbove >= reach);
+      if (first !== -1 && changes.length - first >= DEFER_AT_LEAST) now = first;
+    }
     const apply = (slice: readonly Change[]) => {
       for (const change of slice) change.element.hidden = !change.show;
     };
