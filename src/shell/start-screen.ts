@@ -35,6 +35,9 @@ export function afterLeadPicture(win: Window, run: () => void): void {
     return;
   }
   win.setTimeout(once, LONGEST_WAIT_MS);
+  // Whoever taps or presses a key wants the app now (and the browser stops reporting paints then).
+  for (const type of ["pointerdown", "keydown"])
+    win.addEventListener(type, once, { once: true, capture: true });
   const Observer = (win as Window & typeof globalThis).PerformanceObserver;
   if (!Observer?.supportedEntryTypes?.includes("largest-contentful-paint")) {
     // Loaded, the picture is painted in one of the next frames.
@@ -57,7 +60,4 @@ export function afterLeadPicture(win: Window, run: () => void): void {
   const soonAfterLoad = () => win.setTimeout(once, AFTER_LOAD_MS);
   if (picture.complete) soonAfterLoad();
   else picture.addEventListener("load", soonAfterLoad, { once: true });
-  // The browser stops reporting at the first tap or key; whoever taps wants the app.
-  for (const type of ["pointerdown", "keydown"])
-    win.addEventListener(type, once, { once: true, capture: true });
 }

@@ -83,4 +83,15 @@ describe("afterLeadPicture", () => {
     advance(2000);
     expect(runs).toBe(1);
   });
+
+  it.each(["pointerdown", "keydown"])("starts at once at a %s, the picture still on its way", (type) => {
+    const { win, advance } = fakeWindow({ complete: false });
+    let runs = 0;
+    afterLeadPicture(win, () => {
+      runs += 1;
+    });
+    win.dispatchEvent(new Event(type));
+    advance(0);
+    expect(runs).toBe(1);
+  });
 });
