@@ -3,7 +3,7 @@ import type { Locator, Page } from "@playwright/test";
 import { directoryRecords } from "../../src/features/directory/directory-records";
 import { DIRECTORY } from "../../src/generated/directory";
 import { type DocInfoData, WEEKDAYS, type Weekday } from "../../src/store";
-import { expect, openApp, screen, shownScreen, test } from "./support/fixtures";
+import { expect, listComplete, openApp, screen, shownScreen, test } from "./support/fixtures";
 
 const records = directoryRecords();
 const record = (test: (r: DocInfoData) => boolean): DocInfoData => {
@@ -23,7 +23,7 @@ const inTwoDepartments = record((r) => records.filter((s) => s.docName === r.doc
  */
 async function rows(page: Page, { shownOnly = true } = {}): Promise<[string, string][]> {
   const list = page.locator("#docAvailData");
-  await expect(list).not.toHaveAttribute("aria-busy", "true");
+  await listComplete(list);
   return list.evaluate((list, shownOnly) => {
     const out: [string, string][] = [];
     for (const row of Array.from(list.children) as HTMLElement[]) {
@@ -108,7 +108,7 @@ test.describe("doctor availability list, the field cleared", () => {
         document.documentElement.style.fontSize = `${size}%`;
       }, textSize);
       await page.locator("#myFilter").fill("nephro");
-      await expect(page.locator("#docAvailData")).not.toHaveAttribute("aria-busy", "true");
+      await listComplete(page.locator("#docAvailData"));
       // Cleared and read in one go, before any later frame: what stands in the window must already
       // be the list's top, with no row missing and no stale row.
       const inWindow = await page.locator("#docAvailData").evaluate((list) => {

@@ -1,7 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { CORPORATE_NAMES, TPA_NAMES } from "../../src/generated/organisations";
-import { expect, openApp, screen, shownScreen, test } from "./support/fixtures";
+import { expect, listComplete, openApp, screen, shownScreen, test } from "./support/fixtures";
 
 const ACCENT = "rgb(160, 41, 141)";
 const WHITE = "rgb(255, 255, 255)";
@@ -11,7 +11,7 @@ const tab = (page: Page, name: "TPAs" | "Corporates") => orgs(page).getByRole("t
 const rows = (page: Page, panel: string) => orgs(page).locator(`#${panel} li`);
 /** The panel's shown rows, read once its list is complete (rows out of sight may follow a frame later). */
 const shownRows = async (page: Page, panel: string) => {
-  await expect(orgs(page).locator(`#${panel} ul`)).not.toHaveAttribute("aria-busy", "true");
+  await listComplete(orgs(page).locator(`#${panel} ul`));
   return rows(page, panel).evaluateAll((items) =>
     items.filter((li) => !(li as HTMLElement).hidden).map((li) => li.textContent),
   );

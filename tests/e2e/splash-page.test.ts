@@ -43,6 +43,21 @@ async function differingPixels(a: Buffer, b: Buffer): Promise<number> {
   return differing;
 }
 
+const ENTRY_SCRIPT = /\/assets\/index-[^/]+\.js$/;
+
+/** Holds the page's requests for an address until the returned function is called, as a slow network would. */
+async function holdRequests(page: Page, address: RegExp): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(address, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return () => release();
+}
+
 /** A page of the same phone with the script turned off: what the HTML and its styles paint alone. */
 async function pageWithoutScript(browser: Browser, options: BrowserContextOptions, baseURL: string) {
   const context = await browser.newContext({ ...options, baseURL, javaScriptEnabled: false });
@@ -173,14 +188,7 @@ test.describe("the splash screen painted from the page alone", () => {
       });
     });
     // The script waits until the splash has been painted from the page, as on a slow network.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, ENTRY_SCRIPT);
     await page.goto("./", { waitUntil: "commit" });
     await settled(page);
     await expect.poll(() => page.locator("section.screen").count()).toBe(1);
@@ -202,14 +210,7 @@ test.describe("the splash screen painted from the page alone", () => {
   });
 
   test("a tap on Proceed before the script has come is followed once it starts", async ({ page }) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, ENTRY_SCRIPT);
     await page.goto("./", { waitUntil: "commit" });
     await page.locator("#home_next").click();
     await expect(page).toHaveURL(/#contents$/);
@@ -226,21 +227,13 @@ test.describe("the app's code on a first visit", () => {
   /** Holds the splash photo until released, and notes in order when it came and when the app was asked for. */
   async function holdPhoto(page: Page) {
     const events: string[] = [];
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
     page.on("request", (request) => {
       if (APP.test(request.url())) events.push("app asked for");
     });
     page.on("requestfinished", (request) => {
       if (PHOTO.test(request.url())) events.push("photo came");
     });
-    await page.route(PHOTO, async (route) => {
-      await held;
-      await route.continue();
-    });
-    return { events, release };
+    return { events, release: await holdRequests(page, PHOTO) };
   }
 
   test("is asked for once the splash photo is in, not while it loads", async ({ page }) => {

@@ -1,4 +1,4 @@
-import { test as base, expect, type Frame, type Page } from "@playwright/test";
+import { test as base, expect, type Frame, type Locator, type Page } from "@playwright/test";
 
 export interface OpenedAddress {
   url: string;
@@ -58,6 +58,10 @@ export const test = base.extend({
 });
 
 export { expect };
+
+/** Waits until a filtered list is complete: rows out of sight may follow a keystroke a frame later. */
+export const listComplete = (list: Locator): Promise<void> =>
+  expect(list).not.toHaveAttribute("aria-busy", "true");
 
 /**
  * Waits until start-up has run and shown a screen. The page is painted with the start screen before
