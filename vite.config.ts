@@ -98,8 +98,9 @@ export default defineConfig({
       // A new version installs in the background and takes over at the next start of the app:
       // no prompt, and no reload under the hands of someone in the middle of typing.
       registerType: "prompt",
-      // A file of its own, since the page runs no inline script.
-      injectRegister: "script-defer",
+      // The entry registers the worker itself (platform/offline-worker.ts): one request fewer on the
+      // start path than a registration script of its own.
+      injectRegister: null,
       manifestFilename: "manifest.webmanifest",
       manifest: {
         id: "./",

@@ -11,6 +11,7 @@ import "./features/query/query.css";
 import "./features/coe/coe.css";
 import "./features/patients/patients.css";
 import "./features/gallery/gallery.css";
+import { installOfflineWorker } from "./platform/offline-worker";
 import { afterLeadPicture, opensOnStartScreen } from "./shell/start-screen";
 
 const start = () =>
@@ -25,3 +26,5 @@ const start = () =>
 // way; a hidden page paints nothing to wait for.
 if (document.hidden || !opensOnStartScreen(window)) void start();
 else afterLeadPicture(window, () => void start());
+
+installOfflineWorker(window);

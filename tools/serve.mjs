@@ -164,9 +164,9 @@ const TYPES = {
 
 const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json|xml)|image\/svg\+xml)/;
 
-// The page, the worker and its registration must be checked at every start, or a phone keeps an old
+// The page, the worker and the manifest must be checked at every start, or a phone keeps an old
 // version; the build gives every file under assets/ a content hash, so those never change.
-const FRESH = /(^|\/)([^/]*\.html|sw\.js|registerSW\.js|manifest\.webmanifest)$/;
+const FRESH = /(^|\/)([^/]*\.html|sw\.js|manifest\.webmanifest)$/;
 const HASHED = /(^|\/)assets\/(?:[^/]+\/)*[^/]+-[\w-]{8,}\.[a-z\d]+$/i;
 
 /** Cache lifetime by the path inside the served folder, never by where that folder lies. */

@@ -127,7 +127,6 @@ describe("serve.mjs", () => {
     await writeFile(join(root, "index.html"), PAGE);
     await writeFile(join(root, "guide", "index.html"), PAGE);
     await writeFile(join(root, "sw.js"), SCRIPT);
-    await writeFile(join(root, "registerSW.js"), SCRIPT);
     await writeFile(join(root, "manifest.webmanifest"), JSON.stringify({ name: "t", start_url: "./" }));
     await writeFile(join(root, "assets", "index-Ab3_x-Z9.js"), SCRIPT);
     await writeFile(join(root, "assets", "notes.txt"), "not hashed");
@@ -172,7 +171,6 @@ describe("serve.mjs", () => {
       gzip: true,
       body: SCRIPT,
     },
-    { what: "its registration", path: "/registerSW.js", status: 200, cache: "no-cache" },
     {
       what: "the manifest",
       path: "/manifest.webmanifest",
