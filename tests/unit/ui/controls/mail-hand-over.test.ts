@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { createBrowserComposer, messageText, toMailtoUri } from "../../../../src/platform/composer";
 import { createMailHandOver, MAILTO_LIMIT } from "../../../../src/ui/controls/mail-hand-over";
 import { createFakeClipboard } from "../../../support/fake-clipboard";
@@ -25,9 +25,11 @@ function setUp({ refuse = false } = {}) {
   const clipboard = createFakeClipboard({ refuse });
   const handOver = createMailHandOver(form, { composer: createBrowserComposer(opener), clipboard }, "t");
   const notice = () => form.querySelector<HTMLElement>(".mail-notice");
+  // The notice's code is fetched when it is first needed.
+  const shownNotice = () => vi.waitFor(() => notice() ?? Promise.reject(new Error("no notice yet")));
   const button = (name: string) =>
     Array.from(form.querySelectorAll("button")).find((b) => b.textContent === name) as HTMLButtonElement;
-  return { form, opener, clipboard, handOver, notice, button };
+  return { form, opener, clipboard, handOver, notice, shownNotice, button };
 }
 
 describe("mail hand-over", () => {
@@ -35,21 +37,22 @@ describe("mail hand-over", () => {
     [MAILTO_LIMIT - 1, true],
     [MAILTO_LIMIT, true],
     [MAILTO_LIMIT + 1, false],
-  ])("an address of %i characters goes straight to the composer: %s", (length, straight) => {
-    const { opener, notice, handOver } = setUp();
+  ])("an address of %i characters goes straight to the composer: %s", async (length, straight) => {
+    const { opener, notice, shownNotice, handOver } = setUp();
     const message = request(bodyOfAddressLength(length));
     expect(toMailtoUri(message)).toHaveLength(length);
     handOver.send(message);
+    if (!straight) await shownNotice();
     expect(opener.opened).toEqual(straight ? [{ address: toMailtoUri(message), target: "_system" }] : []);
     expect(notice() === null).toBe(straight);
   });
 
-  it("a long message shows the notice with its length, focused, and hands over nothing", () => {
-    const { opener, notice, handOver } = setUp();
+  it("a long message shows the notice with its length, focused, and hands over nothing", async () => {
+    const { opener, shownNotice, handOver } = setUp();
     const message = request(`${"é".repeat(2500)}<br>end`);
     handOver.send(message);
+    const shown = await shownNotice();
     expect(opener.opened).toEqual([]);
-    const shown = notice();
     expect(document.activeElement).toBe(shown);
     const length = [...messageText(message)].length.toLocaleString("en");
     expect(shown?.textContent).toContain(`It is ${length} characters long`);
@@ -60,9 +63,10 @@ describe("mail hand-over", () => {
   });
 
   it("Copy message puts the whole text on the clipboard and says so", async () => {
-    const { clipboard, notice, handOver, button } = setUp();
+    const { clipboard, notice, shownNotice, handOver, button } = setUp();
     const message = request(`${"long ".repeat(600)}<br><br>Regards,<br>Asha`);
     handOver.send(message);
+    await shownNotice();
     button("Copy message").click();
     await expect.poll(() => clipboard.written).toEqual([messageText(message)]);
     expect(notice()?.querySelector('[role="status"]')?.textContent).toMatch(/copied/);
@@ -70,9 +74,10 @@ describe("mail hand-over", () => {
   });
 
   it("when the clipboard is refused, the text stands selected in a read-only field", async () => {
-    const { notice, handOver, button } = setUp({ refuse: true });
+    const { notice, shownNotice, handOver, button } = setUp({ refuse: true });
     const message = request("x".repeat(3000));
     handOver.send(message);
+    await shownNotice();
     button("Copy message").click();
     await expect.poll(() => notice()?.querySelector("textarea")).toBeTruthy();
     const field = notice()?.querySelector("textarea") as HTMLTextAreaElement;
@@ -82,20 +87,70 @@ describe("mail hand-over", () => {
     expect([field.selectionStart, field.selectionEnd]).toEqual([0, field.value.length]);
   });
 
-  it("Open mail app anyway hands over the one address as it stands", () => {
-    const { opener, handOver, button } = setUp();
+  it("Open mail app anyway hands over the one address as it stands", async () => {
+    const { opener, shownNotice, handOver, button } = setUp();
     const message = request("y".repeat(3000));
     handOver.send(message);
+    await shownNotice();
     button("Open mail app anyway").click();
     expect(opener.opened).toEqual([{ address: toMailtoUri(message), target: "_system" }]);
   });
 
-  it("any change to the form takes the notice away; a second long send shows one notice", () => {
-    const { form, notice, handOver } = setUp();
+  it("any change to the form takes the notice away; a second long send shows one notice", async () => {
+    const { form, notice, shownNotice, handOver } = setUp();
+    const second = request("z".repeat(3001));
     handOver.send(request("z".repeat(3000)));
-    handOver.send(request("z".repeat(3001)));
+    handOver.send(second);
+    await shownNotice();
+    // The first send's notice, arriving late, is not added beside the second's.
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(form.querySelectorAll(".mail-notice")).toHaveLength(1);
+    const length = [...messageText(second)].length.toLocaleString("en");
+    expect(notice()?.textContent).toContain(`It is ${length} characters long`);
     form.querySelector("textarea")?.dispatchEvent(new Event("input", { bubbles: true }));
     expect(notice()).toBeNull();
+  });
+
+  it("a change to the form before the notice has come drops it", async () => {
+    const { form, notice, shownNotice, handOver } = setUp();
+    await import("../../../../src/ui/controls/mail-notice");
+    handOver.send(request("z".repeat(3000)));
+    form.querySelector("textarea")?.dispatchEvent(new Event("input", { bubbles: true }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(notice()).toBeNull();
+    // A later long send still gets its notice.
+    handOver.send(request("z".repeat(3000)));
+    await shownNotice();
+  });
+});
+
+describe("mail hand-over without its notice", () => {
+  it("when the notice's code cannot be loaded, the long message still goes to the composer", async () => {
+    vi.resetModules();
+    vi.doMock("../../../../src/ui/controls/mail-notice", () => {
+      throw new Error("offline");
+    });
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
+    try {
+      const { createMailHandOver: create } = await import("../../../../src/ui/controls/mail-hand-over");
+      document.body.innerHTML = `<form><textarea></textarea></form>`;
+      const form = document.querySelector("form") as HTMLFormElement;
+      const opener = createRecordingOpener();
+      const handOver = create(
+        form,
+        { composer: createBrowserComposer(opener), clipboard: createFakeClipboard() },
+        "t",
+      );
+      const message = request("w".repeat(3000));
+      handOver.send(message);
+      await vi.waitFor(() =>
+        expect(opener.opened).toEqual([{ address: toMailtoUri(message), target: "_system" }]),
+      );
+      expect(form.querySelector(".mail-notice")).toBeNull();
+      expect(quiet).toHaveBeenCalled();
+    } finally {
+      quiet.mockRestore();
+      vi.doUnmock("../../../../src/ui/controls/mail-notice");
+    }
   });
 });
