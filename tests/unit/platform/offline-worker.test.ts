@@ -14,7 +14,10 @@ function fakeWindow({ loaded = false, workers = true, refuse = false } = {}) {
       if (type === "load") listeners.push(listener);
     },
   } as unknown as Window;
-  return { win, register, load: () => listeners.splice(0).forEach((listener) => listener()) };
+  const load = () => {
+    for (const listener of listeners.splice(0)) listener();
+  };
+  return { win, register, load };
 }
 
 describe("installOfflineWorker", () => {
