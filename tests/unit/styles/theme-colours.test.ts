@@ -44,4 +44,13 @@ describe("theme colours", () => {
       chrome: properties["--chrome"]?.toUpperCase(),
     }).toEqual({ fill, text, chrome });
   });
+
+  // A picture cannot take a colour from the sheet, so the chevron carries its own.
+  it.each([
+    ["light", propertiesAfter(":root {")],
+    ["dark", propertiesAfter("@media (prefers-color-scheme: dark)")],
+  ])("the %s scheme's list chevron is drawn in its muted colour", (_scheme, properties) => {
+    const fill = /fill='%23([0-9a-f]+)'/i.exec(properties["--row-chevron"] ?? "")?.[1];
+    expect(`#${fill}`.toLowerCase()).toBe(properties["--muted"]?.toLowerCase());
+  });
 });
