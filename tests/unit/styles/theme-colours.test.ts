@@ -2,16 +2,15 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { settings } from "../../../src/config/settings";
 
-const THEME = readFileSync(new URL("../../../src/styles/theme.css", import.meta.url), "utf8");
+const sheet = (name: string) => readFileSync(new URL(`../../../src/styles/${name}`, import.meta.url), "utf8");
+const THEME = sheet("theme.css");
+const COMPONENTS = sheet("components.css");
 
-/** The custom properties of the theme's first `:root` block after `from`, by name. */
-function propertiesAfter(from: string): Record<string, string> {
-  const start = THEME.indexOf(from);
-  if (start < 0) throw new Error(`the theme has no ${from}`);
-  const block = THEME.slice(
-    THEME.indexOf(":root {", start),
-    THEME.indexOf("}", THEME.indexOf(":root {", start)),
-  );
+/** The custom properties of a sheet's first `:root` block after `from`, by name. */
+function propertiesAfter(from: string, css = THEME): Record<string, string> {
+  const start = css.indexOf(from);
+  if (start < 0) throw new Error(`the sheet has no ${from}`);
+  const block = css.slice(css.indexOf(":root {", start), css.indexOf("}", css.indexOf(":root {", start)));
   return Object.fromEntries(
     Array.from(block.matchAll(/(--[\w-]+):\s*([^;]+);/g), ([, name = "", value = ""]) => [
       name,
@@ -47,10 +46,11 @@ describe("theme colours", () => {
 
   // A picture cannot take a colour from the sheet, so the chevron carries its own.
   it.each([
-    ["light", propertiesAfter(":root {")],
-    ["dark", propertiesAfter("@media (prefers-color-scheme: dark)")],
-  ])("the %s scheme's list chevron is drawn in its muted colour", (_scheme, properties) => {
-    const fill = /fill='%23([0-9a-f]+)'/i.exec(properties["--row-chevron"] ?? "")?.[1];
-    expect(`#${fill}`.toLowerCase()).toBe(properties["--muted"]?.toLowerCase());
+    ["light", ":root {", "/* Icons drawn from masks"],
+    ["dark", "@media (prefers-color-scheme: dark)", "@media (prefers-color-scheme: dark)"],
+  ])("the %s scheme's list chevron is drawn in its muted colour", (_scheme, inTheme, inComponents) => {
+    const chevron = propertiesAfter(inComponents, COMPONENTS)["--row-chevron"] ?? "";
+    const fill = /fill='%23([0-9a-f]+)'/i.exec(chevron)?.[1];
+    expect(`#${fill}`.toLowerCase()).toBe(propertiesAfter(inTheme)["--muted"]?.toLowerCase());
   });
 });
