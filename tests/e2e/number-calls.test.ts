@@ -1,23 +1,8 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
-import { dialForm, displayForm, nationalForm, type PhoneNumber } from "../../src/config/phone-number";
+import { displayForm, nationalForm } from "../../src/config/phone-number";
 import { settings } from "../../src/generated/settings";
 import { expect, openApp, openedAddresses, screen, test } from "./support/fixtures";
-
-/** Every phone number of the settings, wherever it is written. */
-const NUMBERS: PhoneNumber[] = [];
-const collect = (value: unknown) => {
-  if (typeof value !== "object" || value === null) return;
-  if ("subscriber" in value && "country" in value) NUMBERS.push(value as PhoneNumber);
-  else Object.values(value).forEach(collect);
-};
-collect(settings);
-
-/** The numbers a label may show: in full, as printed inside the country, or as bare digits. */
-const numbersShownAs = (label: string) =>
-  new Set(
-    NUMBERS.filter((n) => [displayForm(n), nationalForm(n), n.subscriber].includes(label)).map(dialForm),
-  );
 
 const { hospital, phones } = settings;
 const emergencyText = `${displayForm(phones.emergencyNumbers[0])}, ${phones.emergencyNumbers[1].subscriber}`;
@@ -28,8 +13,7 @@ const PLACES: {
   address: string;
   screen: string;
   within: string;
-  count: number;
-  /** Texts that read as they did before their numbers could be called. */
+  /** The texts that hold numbers, each as it reads. */
   texts: [selector: string, text: string][];
 }[] = [
   {
@@ -37,7 +21,6 @@ const PLACES: {
     address: "#emergency",
     screen: "emergency",
     within: ".emergency-box",
-    count: 5,
     texts: [
       ["p:nth-child(1)", `Emergency No.:${emergencyText}`],
       ["p:nth-child(2)", `24 Hour Ambulance Service: ${ambulanceText}`],
@@ -48,7 +31,6 @@ const PLACES: {
     address: "#ORV_locate",
     screen: "ORV_locate",
     within: "main",
-    count: 10,
     texts: [
       [
         'p:has-text("Fax:")',
@@ -71,7 +53,6 @@ const PLACES: {
     address: `#patientsNVisitorsDetails/${encodeURIComponent("Important numbers")}`,
     screen: "patientsNVisitorsDetails",
     within: "#patientsNVistorsContent",
-    count: settings.importantNumbers.reduce((n, entry) => n + entry.numbers.length, 0),
     texts: settings.importantNumbers.map(({ label, numbers }, i) => [
       `li:nth-child(${i + 1})`,
       `${label} : ${numbers.map(nationalForm).join(", ")}`,
@@ -82,7 +63,6 @@ const PLACES: {
     address: "#health_packages",
     screen: "health_packages",
     within: ".checkup-instructions",
-    count: settings.checkupBooking.numbers.length,
     texts: [
       [
         "ol:first-of-type > li:nth-child(2)",
@@ -100,34 +80,29 @@ async function openPlace(page: Page, place: (typeof PLACES)[number]): Promise<Lo
   return area;
 }
 
-test.describe("every shown phone number calls the number it shows", () => {
+test.describe("numbers in the screens' texts are plain text: only the call buttons dial", () => {
+  test("the page asks the phone not to turn numbers in texts into links", async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator('meta[name="format-detection"]')).toHaveAttribute("content", "telephone=no");
+  });
+
   for (const place of PLACES) {
-    test(`in ${place.name}, each number hands "tel:%20+" and its dial form to the opener, once per tap`, async ({
+    test(`in ${place.name}, each text reads as written, holds no control, and a tap on it dials nothing`, async ({
       page,
     }) => {
       const area = await openPlace(page, place);
-      const calls = area.locator("button.call-number");
-      await expect(calls).toHaveCount(place.count);
-      for (let i = 0; i < place.count; i++) {
-        const call = calls.nth(i);
-        const label = (await call.textContent()) ?? "";
-        await expect(call).toHaveAccessibleName(`Call ${label}`);
-        const dialled = [...numbersShownAs(label)];
-        expect(dialled, `one number is shown as ${label}`).toHaveLength(1);
-        await call.click();
-        await expect.poll(async () => (await openedAddresses(page)).length).toBe(i + 1);
-        const opened = (await openedAddresses(page))[i];
-        expect(opened?.url).toBe(`tel:%20${dialled[0]}`);
-        expect(opened?.url.startsWith("tel:%20+")).toBe(true);
-        expect(opened?.target).toBe("_system");
+      for (const [selector, text] of place.texts) {
+        const line = area.locator(selector);
+        await expect(line).toHaveText(text);
+        await expect(line.locator("a, button, [role=button], [tabindex]")).toHaveCount(0);
+        // Tapped at the start of the text and at its end, where the numbers stand.
+        const box = await line.boundingBox();
+        if (!box) throw new Error(`${selector} is not laid out`);
+        await page.touchscreen.tap(box.x + 4, box.y + 4);
+        await page.touchscreen.tap(box.x + box.width - 4, box.y + box.height - 4);
       }
-      // A tap changes no screen.
+      expect(await openedAddresses(page)).toEqual([]);
       await expect(screen(page, place.screen)).toBeVisible();
-    });
-
-    test(`in ${place.name}, the texts around the numbers stand as they did`, async ({ page }) => {
-      const area = await openPlace(page, place);
-      for (const [selector, text] of place.texts) await expect(area.locator(selector)).toHaveText(text);
     });
   }
 
@@ -135,20 +110,10 @@ test.describe("every shown phone number calls the number it shows", () => {
     await openApp(page, "#ORV_locate");
     const main = screen(page, "ORV_locate").locator("main");
     await expect(main).toContainText(`Fax: ${displayForm(hospital.fax)}`);
-    await expect(main.locator("button", { hasText: displayForm(hospital.fax) })).toHaveCount(0);
-    await expect(main.getByRole("button", { name: `Call ${displayForm(hospital.fax)}` })).toHaveCount(0);
+    await expect(main.getByRole("button", { name: displayForm(hospital.fax) })).toHaveCount(0);
   });
 
-  test("a number and the comma after it stay on one line at 360 px", async ({ page }) => {
-    await page.setViewportSize({ width: 360, height: 640 });
-    await openApp(page, `#patientsNVisitorsDetails/${encodeURIComponent("Important numbers")}`);
-    const glued = screen(page, "patientsNVisitorsDetails").locator(".call-number-glue");
-    await expect(glued.first()).toBeVisible();
-    for (const box of await glued.evaluateAll((spans) => spans.map((span) => span.getClientRects().length)))
-      expect(box).toBe(1);
-  });
-
-  test("the changed screens have no accessibility violations", async ({ page }) => {
+  test("the screens with numbers in their texts have no accessibility violations", async ({ page }) => {
     for (const place of PLACES) {
       await openPlace(page, place);
       const results = await new AxeBuilder({ page })

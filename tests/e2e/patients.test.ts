@@ -52,7 +52,7 @@ test.describe("patients and visitors list and items", () => {
     }
   });
 
-  test("rights, responsibilities and important numbers keep their lists; only the numbers dial", async ({
+  test("rights, responsibilities and important numbers keep their lists; the numbers dial nothing", async ({
     page,
   }) => {
     await openApp(page, "#PatientsNVisitors");
@@ -67,14 +67,11 @@ test.describe("patients and visitors list and items", () => {
     }
     await openItem(page, "Important numbers");
     await expect(content(page).locator("li").first()).toHaveText("Emergency : 0120-555 0100, 0120-555 0111");
-    await expect(content(page).locator("a")).toHaveCount(0);
-    // The label is text; each number calls (the numbers' own test is in number-calls.test.ts).
+    await expect(content(page).locator("a, button")).toHaveCount(0);
+    // Labels and numbers alike are text: a tap on either hands nothing to the dialer.
     await content(page).locator("li strong").first().click();
+    await content(page).getByText("0120-555 0111").click();
     expect(await openedAddresses(page)).toEqual([]);
-    await content(page).getByRole("button", { name: "Call 0120-555 0111" }).click();
-    await expect
-      .poll(() => openedAddresses(page))
-      .toEqual([{ url: "tel:%20+911205550111", target: "_system", features: "noopener" }]);
   });
 });
 

@@ -98,20 +98,11 @@ export const CORPORATE_NAMES: readonly string[] = ${literal(content.organisation
 export const PACKAGE_CARDS: readonly PackageCard[] = ${literal(content.packages)};
 `,
 
-    "checkup-instructions.ts": `${HEADER("content/packages/checkup-instructions.yaml")}export interface PhoneNumber {
-  readonly country: string;
-  readonly area?: string;
-  readonly subscriber: string;
-}
-
-/** A line of the instructions: pieces of text, and the phone numbers it names, which can be called. */
-export type InstructionLine = readonly (string | { readonly call: PhoneNumber })[];
-
-/** A part of the check-up instructions: a strong line, a numbered list, or the "* " notes. */
+    "checkup-instructions.ts": `${HEADER("content/packages/checkup-instructions.yaml")}/** A part of the check-up instructions: a strong line, a numbered list, or the "* " notes. */
 export type InstructionBlock =
   | { readonly kind: "strong"; readonly text: string }
-  | { readonly kind: "steps"; readonly items: readonly InstructionLine[] }
-  | { readonly kind: "notes"; readonly items: readonly InstructionLine[] };
+  | { readonly kind: "steps"; readonly items: readonly string[] }
+  | { readonly kind: "notes"; readonly items: readonly string[] };
 
 export const CHECKUP_INSTRUCTIONS: readonly InstructionBlock[] = ${literal(content.checkupInstructions)};
 `,

@@ -1,6 +1,5 @@
 /** The health check-up packages and the instructions above them. */
-import { nationalForm } from "./phone.mjs";
-import { checkUnique, fillParts, readChecked } from "./readers.mjs";
+import { checkUnique, fillTexts, readChecked } from "./readers.mjs";
 import { YAML_SCHEMAS } from "./schemas.mjs";
 import { fieldName } from "./yaml-file.mjs";
 
@@ -46,11 +45,7 @@ export async function readPackages(context) {
   return packages;
 }
 
-/**
- * The instructions in order. The lines of steps and notes are pieces of text and phone numbers, so
- * that the booking numbers they name can be called.
- * @param {Context} context @param {unknown} settings
- */
+/** @param {Context} context @param {unknown} settings */
 export async function readCheckupInstructions(context, settings) {
   const file = await readChecked(
     context,
@@ -58,21 +53,12 @@ export async function readCheckupInstructions(context, settings) {
     YAML_SCHEMAS.checkupInstructions,
   );
   if (!file) return null;
-  const { report } = context;
-  /** @param {string[]} lines @param {number} i @param {"steps" | "notes"} kind */
-  const withCalls = (lines, i, kind) =>
-    lines.map((line, j) => fillParts(file, ["instructions", i, kind, j], line, settings, report));
-  return file.data.instructions.map((block, i) =>
+  // The booking numbers stand in the lines as the hospital prints them: text to read, not to dial.
+  return fillTexts(file, settings, context.report).instructions.map((block) =>
     block.heading !== undefined
-      ? {
-          kind: "strong",
-          // A heading is text alone: a number in it is printed, not called.
-          text: fillParts(file, ["instructions", i, "heading"], block.heading, settings, report)
-            .map((part) => (typeof part === "string" ? part : nationalForm(part.call)))
-            .join(""),
-        }
+      ? { kind: "strong", text: block.heading }
       : block.steps !== undefined
-        ? { kind: "steps", items: withCalls(block.steps, i, "steps") }
-        : { kind: "notes", items: withCalls(block.notes ?? [], i, "notes") },
+        ? { kind: "steps", items: block.steps }
+        : { kind: "notes", items: block.notes ?? [] },
   );
 }

@@ -89,39 +89,3 @@ export function fillPlaceholders(source, settings, encode = (t) => t) {
   });
   return { text, faults };
 }
-
-/**
- * Like fillPlaceholders, but a placeholder that names a phone number stays a number of its own, for
- * the app to show as a call control: the text becomes pieces of text and `{ call: number }`.
- * @param {string} source
- * @param {unknown} settings
- */
-export function fillPlaceholderParts(source, settings) {
-  /** @type {{ offset: number, placeholder: string, fault: string }[]} */
-  const faults = [];
-  /** @type {(string | { call: import("./phone.mjs").PhoneNumber })[]} */
-  const parts = [];
-  let text = "";
-  let from = 0;
-  for (const match of settings === null ? [] : source.matchAll(PLACEHOLDER)) {
-    const [whole, path = ""] = match;
-    const offset = match.index ?? 0;
-    text += source.slice(from, offset);
-    from = offset + whole.length;
-    const found = lookUp(settings, path);
-    if ("value" in found && isPhoneNumber(found.value)) {
-      if (text !== "") parts.push(text);
-      parts.push({ call: found.value });
-      text = "";
-      continue;
-    }
-    const shown = textOf(settings, path);
-    if ("fault" in shown) {
-      faults.push({ offset, placeholder: whole, fault: shown.fault });
-      text += whole;
-    } else text += shown.text;
-  }
-  text += source.slice(from);
-  if (text !== "" || parts.length === 0) parts.push(text);
-  return { parts, faults };
-}

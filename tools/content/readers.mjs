@@ -1,7 +1,7 @@
 /** What the readers of the content files share: schema checks, settings lookups, unique names. */
 import { posix } from "node:path";
 import { isPhoneNumber } from "./phone.mjs";
-import { fillPlaceholderParts, fillPlaceholders, lookUp } from "./placeholders.mjs";
+import { fillPlaceholders, lookUp } from "./placeholders.mjs";
 import { checkShape, fieldName, readYaml } from "./yaml-file.mjs";
 
 /** @typedef {import("./report.mjs").Report} Report */
@@ -76,24 +76,6 @@ export function fillTexts({ yaml, data }, settings, report) {
     return value;
   };
   return /** @type {T} */ (fill(data, []));
-}
-
-/**
- * A text of a YAML file with its settings values filled in, phone numbers kept apart as numbers of
- * their own (see fillPlaceholderParts); a name that leads nowhere is reported where it is written.
- * @param {{ yaml: import("./yaml-file.mjs").YamlFile }} file
- * @param {(string | number)[]} path where the text is written
- * @param {string} text
- * @param {unknown} settings
- * @param {Report} report
- */
-export function fillParts({ yaml }, path, text, settings, report) {
-  const { parts, faults } = fillPlaceholderParts(text, settings);
-  for (const { fault } of faults) {
-    const { line, column } = yaml.at(path);
-    report.error({ file: yaml.file, line, column, field: fieldName(path), message: fault });
-  }
-  return parts;
 }
 
 /**

@@ -3,7 +3,7 @@
  * floor directory, the facilities and the important numbers. Every text is escaped on the way in.
  */
 import { escapeMarkup as e } from "./markup.mjs";
-import { dialForm, nationalForm } from "./phone.mjs";
+import { nationalForm } from "./phone.mjs";
 
 /** @typedef {import("./phone.mjs").PhoneNumber} PhoneNumber */
 
@@ -63,16 +63,7 @@ export function facilitiesMarkup(sections, hotels) {
 }
 
 /**
- * A number that calls itself once the app has enhanced it: the markup shows the number as the
- * hospital prints it and names it by its dial form, by which the app finds it among the settings'
- * numbers; it holds no address.
- * @param {PhoneNumber} n
- */
-export const callControl = (n) =>
-  `<button type="button" data-role="call" data-call="${e(dialForm(n))}">${e(nationalForm(n))}</button>`;
-
-/**
- * The important numbers, each a call control.
+ * The important numbers as plain text; none of them dials.
  * @param {string} heading
  * @param {{ label: string, numbers: PhoneNumber[] }[]} entries
  */
@@ -80,7 +71,7 @@ export function importantNumbersMarkup(heading, entries) {
   const items = entries
     .map(
       ({ label, numbers }) =>
-        `\n  <li><strong>${e(label)}</strong> : ${numbers.map(callControl).join(", ")}</li>`,
+        `\n  <li><strong>${e(label)}</strong> : ${e(numbers.map(nationalForm).join(", "))}</li>`,
     )
     .join("");
   return `

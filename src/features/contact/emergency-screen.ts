@@ -1,9 +1,8 @@
 import "./contact.css";
-import { ambulanceNumbersLine, emergencyNumbersLine } from "../../config/number-lines";
+import { ambulanceNumbersText, emergencyNumbersText } from "../../config/number-lines";
 import { EMERGENCY_PARAGRAPHS, EMERGENCY_TOPICS } from "../../generated/contact-content";
 import type { ScreenModule } from "../../shell/screen-module";
 import { callButton } from "../../ui/controls/call-button";
-import { numberLine } from "../../ui/controls/inline-call";
 import { h } from "../../ui/dom";
 import { contactCalls } from "./contact-calls";
 
@@ -20,26 +19,9 @@ export const emergencyScreen: ScreenModule = {
         doc,
         "div",
         { className: "emergency-box" },
-        // Every number in the box dials the number it shows.
-        h(
-          doc,
-          "p",
-          {},
-          h(
-            doc,
-            "strong",
-            {},
-            "Emergency No.:",
-            ...numberLine(doc, outbound, emergencyNumbersLine(settings)),
-          ),
-        ),
-        h(
-          doc,
-          "p",
-          {},
-          "24 Hour Ambulance Service: ",
-          ...numberLine(doc, outbound, ambulanceNumbersLine(settings)),
-        ),
+        // The numbers are text to read: only the call buttons above dial.
+        h(doc, "p", {}, h(doc, "strong", {}, `Emergency No.:${emergencyNumbersText(settings)}`)),
+        h(doc, "p", {}, `24 Hour Ambulance Service: ${ambulanceNumbersText(settings)}`),
       ),
       ...EMERGENCY_PARAGRAPHS.map((text) => h(doc, "p", {}, text)),
       h(

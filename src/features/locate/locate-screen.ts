@@ -1,17 +1,12 @@
 import "./locate.css";
-import {
-  ambulanceNumbersLine,
-  emergencyNumbersLine,
-  type NumberLinePart,
-  phoneAndFaxLine,
-} from "../../config/number-lines";
+import { ambulanceNumbersText, emergencyNumbersText, phoneAndFaxText } from "../../config/number-lines";
+import { displayForm } from "../../config/phone-number";
 import { FEEDBACK_INVITATION } from "../../generated/contact-content";
 import { DEPARTMENT_CALLS } from "../../generated/department-calls";
 import type { AppContext } from "../../shell/context";
 import type { ScreenModule } from "../../shell/screen-module";
 import { actionButton } from "../../ui/controls/action-button";
 import { callList } from "../../ui/controls/call-list";
-import { inlineCall, numberLine } from "../../ui/controls/inline-call";
 import { h } from "../../ui/dom";
 import { directionsAddress } from "./directions";
 import { createLocateMap, MAP_AREA_ID } from "./locate-map";
@@ -21,8 +16,7 @@ function fillLocateScreen(ctx: AppContext, main: HTMLElement): void {
   const { hospital, phones, mail } = settings;
   const [street, region] = hospital.postalAddress;
   const strong = (text: string) => h(doc, "strong", {}, text);
-  // Each number shown dials itself; the fax does not.
-  const line = (parts: readonly NumberLinePart[]) => numberLine(doc, outbound, parts);
+  // Numbers in the texts are read, not dialled: the department call list below dials.
   main.append(
     h(doc, "div", { id: MAP_AREA_ID, className: "map-area", role: "region", "aria-label": "Map" }),
     // The way there, in the phone's own maps app.
@@ -34,7 +28,7 @@ function fillLocateScreen(ctx: AppContext, main: HTMLElement): void {
     ),
     h(doc, "h2", { className: "locate-name" }, hospital.displayName),
     h(doc, "p", {}, street, h(doc, "br"), region),
-    h(doc, "p", {}, "Phone: ", ...line(phoneAndFaxLine(settings))),
+    h(doc, "p", {}, `Phone: ${phoneAndFaxText(settings)}`),
     h(doc, "p", { className: "locate-label" }, strong("Location:")),
     h(doc, "ul", { className: "directions" }, ...hospital.directions.map((line) => h(doc, "li", {}, line))),
     h(
@@ -46,19 +40,15 @@ function fillLocateScreen(ctx: AppContext, main: HTMLElement): void {
     ),
     h(doc, "p", {}, strong("Registered Office: ")),
     h(doc, "p", {}, hospital.registeredOffice.address),
-    h(doc, "p", {}, "Phone: ", inlineCall(doc, outbound, hospital.registeredOffice.phone)),
-    h(doc, "p", {}, h(doc, "strong", {}, "Emergency No.:", ...line(emergencyNumbersLine(settings)))),
-    h(doc, "p", {}, "24 Hour Ambulance Service: ", ...line(ambulanceNumbersLine(settings))),
+    h(doc, "p", {}, `Phone: ${displayForm(hospital.registeredOffice.phone)}`),
+    h(doc, "p", {}, strong(`Emergency No.:${emergencyNumbersText(settings)}`)),
+    h(doc, "p", {}, `24 Hour Ambulance Service: ${ambulanceNumbersText(settings)}`),
     h(
       doc,
       "p",
       {},
       strong("For OPD appointments"),
-      "(8.00 to 8.00pm)-Contact : M : ",
-      inlineCall(doc, outbound, phones.opdMobile),
-      " Landline : ",
-      inlineCall(doc, outbound, phones.opdLandline),
-      ",",
+      `(8.00 to 8.00pm)-Contact : M : ${displayForm(phones.opdMobile)} Landline : ${displayForm(phones.opdLandline)},`,
     ),
     h(doc, "p", {}, "For OPDs' contact following Departments Numbers"),
     callList(doc, outbound, DEPARTMENT_CALLS),

@@ -32,7 +32,7 @@ export const healthPackagesScreen: ScreenModule = {
     });
     set.append(...PACKAGE_CARDS.map((card, i) => buildPackageCard(doc, card, i)));
 
-    main.append(brochure, buildInstructions(doc, CHECKUP_INSTRUCTIONS, outbound), set);
+    main.append(brochure, buildInstructions(doc, CHECKUP_INSTRUCTIONS), set);
     enhance(main);
   },
 };

@@ -1,8 +1,6 @@
 import "./patients.css";
-import { dialForm, type PhoneNumber } from "../../config/phone-number";
 import type { AppContext } from "../../shell/context";
 import type { ScreenModule } from "../../shell/screen-module";
-import { enhanceCalls } from "../../ui/controls/inline-call";
 import { tapRow } from "../../ui/controls/tap-row";
 import { h } from "../../ui/dom";
 import { insertFragment } from "../../ui/fragment";
@@ -39,8 +37,6 @@ function fillPatientsDetails(ctx: AppContext, name: string): boolean {
     debug(content.innerHTML);
   } else {
     insertFragment(content, record.content ?? "", (inserted) => debug(inserted.innerHTML));
-    // The numbers the content declares dial through the app's own opener, once per tap.
-    enhanceCalls(content, ctx.outbound, importantNumbersByKey(ctx));
     const form = content.querySelector(`#${FEEDBACK_FORM_ID}`);
     if (form) {
       form.addEventListener("submit", () => ctx.ops.sendFeedbackByMail());
@@ -56,14 +52,6 @@ function fillPatientsDetails(ctx: AppContext, name: string): boolean {
  * draft survives stepping away from it for the rest of the run. Every other item shows afresh.
  */
 const keptContents = new WeakMap<AppContext, Map<string, readonly Node[]>>();
-
-/** The important numbers of the settings by the key their call controls carry: the dial form. */
-const importantNumbersByKey = (ctx: AppContext): Readonly<Record<string, PhoneNumber>> =>
-  Object.fromEntries(
-    ctx.settings.importantNumbers.flatMap(({ numbers }) =>
-      numbers.map((n): [string, PhoneNumber] => [dialForm(n), n]),
-    ),
-  );
 
 /** The item the detail screen holds, for the app it belongs to. */
 const shownItem = new WeakMap<AppContext, string>();

@@ -49,17 +49,14 @@ describe("built-in patients-and-visitors items", () => {
     expect(facilities.match(/data-role="collapsible"/g)).toHaveLength(12);
   });
 
-  it("show the fifteen important numbers, each a declared call control that names its number", () => {
+  it("show the fifteen important numbers as plain text", () => {
     const numbers = contentOf("Important numbers");
     const entries = numbers.match(/<li>.*<\/li>/g) ?? [];
     expect(entries).toHaveLength(15);
-    const call = (key: string, text: string) =>
-      `<button type="button" data-role="call" data-call="${key}">${text}</button>`;
     expect(entries[1]).toBe(
-      `<li><strong>24 Hour Ambulance Service</strong> : ${call("+919555501001", "95555 01001")}, ${call("+919555501002", "95555 01002")}, ${call("+919555501003", "95555 01003")}</li>`,
+      "<li><strong>24 Hour Ambulance Service</strong> : 95555 01001, 95555 01002, 95555 01003</li>",
     );
-    // The markup names numbers; it holds no address and no handler.
-    expect(numbers).not.toMatch(/<a\s|tel:|\son\w+=/);
+    expect(numbers).not.toMatch(/<a\s|<button|tel:|data-call/);
   });
 });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ABOUT_PARAGRAPHS, visionText } from "../../../../src/generated/about-texts";
 import { COE_CENTRES } from "../../../../src/generated/centres";
-import { CHECKUP_INSTRUCTIONS, type InstructionLine } from "../../../../src/generated/checkup-instructions";
+import { CHECKUP_INSTRUCTIONS } from "../../../../src/generated/checkup-instructions";
 import {
   BLOOD_BANK_POINTS,
   EMERGENCY_PARAGRAPHS,
@@ -15,7 +15,7 @@ import { CORPORATE_NAMES, TPA_NAMES } from "../../../../src/generated/organisati
 import { PACKAGE_CARDS } from "../../../../src/generated/package-cards";
 import { PATIENTS_ITEMS } from "../../../../src/generated/patients-items";
 import { settings } from "../../../../src/generated/settings";
-import { dialForm, isPhoneNumber, nationalForm, type PhoneNumber } from "../../../../tools/content/phone.mjs";
+import { isPhoneNumber, nationalForm } from "../../../../tools/content/phone.mjs";
 import snapshot from "../../../fixtures/content-snapshot.json";
 
 const WEEKDAYS = ["Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday", "Sunday"] as const;
@@ -36,17 +36,6 @@ function asPrinted(compiled: unknown, before: unknown): unknown {
   return compiled;
 }
 
-/** The call controls of compiled markup, as they are declared. */
-const CALL_CONTROL = /<button type="button" data-role="call" data-call="([^"]*)">([^<]*)<\/button>/g;
-
-/**
- * Markup and lines read as text wherever they now carry a number to call: the snapshot was taken when
- * the numbers were plain text, printed as the hospital prints them.
- */
-const callsAsText = (markup: string) => markup.replace(CALL_CONTROL, (_control, _key, text) => text);
-const lineAsText = (line: InstructionLine) =>
-  line.map((part) => (typeof part === "string" ? part : nationalForm(part.call))).join("");
-
 describe("the compiled content equals the content as it stood before the move", () => {
   it("holds every directory record, texts exactly as they were", () => {
     const records = DIRECTORY.flatMap(({ deptId, deptName, doctors }) =>
@@ -64,11 +53,9 @@ describe("the compiled content equals the content as it stood before the move", 
   it("holds the centres and the patients-and-visitors items", () => {
     expect(COE_CENTRES).toEqual(snapshot.centres);
     // The feedback item's content is the app's own form, not content of the hospital's.
-    expect(
-      PATIENTS_ITEMS.map((item) =>
-        "app" in item ? { name: item.name } : { ...item, content: callsAsText(item.content) },
-      ),
-    ).toEqual(snapshot.patientsItems.map((item) => (item.name === "Feedback" ? { name: item.name } : item)));
+    expect(PATIENTS_ITEMS.map((item) => ("app" in item ? { name: item.name } : item))).toEqual(
+      snapshot.patientsItems.map((item) => (item.name === "Feedback" ? { name: item.name } : item)),
+    );
     expect(PATIENTS_ITEMS.find((item) => item.name === "Feedback")).toEqual({
       name: "Feedback",
       app: "feedback-form",
@@ -78,11 +65,7 @@ describe("the compiled content equals the content as it stood before the move", 
   it("holds the lists and cards of the information screens", () => {
     expect({ tpas: TPA_NAMES, corporates: CORPORATE_NAMES }).toEqual(snapshot.orgs);
     expect(PACKAGE_CARDS).toEqual(snapshot.packages);
-    expect(
-      CHECKUP_INSTRUCTIONS.map((block) =>
-        block.kind === "strong" ? block : { ...block, items: block.items.map(lineAsText) },
-      ),
-    ).toEqual(snapshot.checkupInstructions);
+    expect(CHECKUP_INSTRUCTIONS).toEqual(snapshot.checkupInstructions);
     expect(DEPARTMENT_CALLS).toEqual(snapshot.departmentCalls);
     expect({
       emergencyParagraphs: EMERGENCY_PARAGRAPHS,
@@ -129,16 +112,5 @@ describe("the compiled content equals the content as it stood before the move", 
     };
     walk(settings);
     expect(strings.filter((s) => /\d{3,}[ -]\d{3}/.test(s) && !/^https?:/.test(s))).toEqual([]);
-  });
-
-  it("names, in each call control, an important number by its dial form, and shows that number", () => {
-    const numbers = settings.importantNumbers.flatMap((entry): PhoneNumber[] => [...entry.numbers]);
-    const controls = PATIENTS_ITEMS.flatMap((item) =>
-      "content" in item ? [...item.content.matchAll(CALL_CONTROL)] : [],
-    );
-    expect(controls.map(([, key]) => key)).toEqual(numbers.map(dialForm));
-    controls.forEach(([, , text], i) => {
-      expect(text).toBe(nationalForm(numbers[i] as PhoneNumber));
-    });
   });
 });
