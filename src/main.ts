@@ -4,7 +4,6 @@
 // well; one that is missing here still arrives, only later).
 import "./styles/components.css";
 import "./ui/controls/mail-hand-over.css";
-import "./ui/field-checks.css";
 import "./features/home/home.css";
 import "./features/directory/directory.css";
 import "./features/query/query.css";

@@ -1,32 +1,18 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { settings } from "../../src/config/settings";
-import { CONTACT_PROBLEMS } from "../../src/features/query/contact-checks";
 import { SEND_NOTE } from "../../src/ui/controls/mail-hand-over";
-import {
-  expect,
-  openApp,
-  openedAddresses,
-  screen,
-  shownScreen,
-  test,
-  waitForStart,
-} from "./support/fixtures";
+import { expect, openApp, openedAddresses, screen, shownScreen, test } from "./support/fixtures";
 
-const DOCTOR = "Choose a doctor";
-const QUERY = "Write your query";
-const FEEDBACK = "Write your feedback";
-
-/** Every field marked invalid, with the description it is given. */
-const marked = (page: Page) =>
+/** What the open screen marks as wrong or refused: none of it, ever. */
+const refusals = (page: Page) =>
   page.evaluate(() =>
-    Array.from(document.querySelectorAll('section.screen:not([hidden]) [aria-invalid="true"]'), (field) => [
-      field.id,
-      (field.getAttribute("aria-describedby") ?? "")
-        .split(" ")
-        .map((id) => document.getElementById(id)?.textContent ?? `missing ${id}`)
-        .join(" | "),
-    ]),
+    Array.from(
+      document.querySelectorAll(
+        'section.screen:not([hidden]) :is([aria-invalid="true"], [required], :invalid, [role="alert"])',
+      ),
+      (element) => element.id || element.tagName,
+    ),
   );
 
 /** The mails handed to the system opener, read back with a standard URL parser. */
@@ -64,182 +50,48 @@ const sendQuery = (page: Page) => screen(page, "askADoc").getByRole("button", { 
 
 const complete = { doctor: true, query: "Is Saturday possible?", email: "asha@example.com" };
 
-/** Inputs against what must follow: the fields marked, each with its message, or one mail. */
-const QUERY_CASES: { case: string; input: QueryInput; marked: string[][] | "sent" }[] = [
+/** Whatever the fields hold, Send composes it as it stands: not one of these is refused. */
+const QUERY_CASES: { case: string; input: QueryInput }[] = [
+  { case: "the empty form", input: {} },
+  { case: "no doctor", input: { ...complete, doctor: false } },
+  { case: "no query", input: { ...complete, query: "" } },
+  { case: "a query of spaces and line breaks", input: { ...complete, query: "  \n\n " } },
+  { case: "no way to answer", input: { ...complete, email: "" } },
+  { case: "e-mail not-an-email", input: { ...complete, email: "not-an-email" } },
+  { case: "e-mail asha@", input: { ...complete, email: "asha@" } },
+  { case: "e-mail with ?, & and =", input: { ...complete, email: "zoe?cc=evil&bcc=x@example.com" } },
+  { case: "e-mail with spaces around", input: { ...complete, email: "  asha@example.com " } },
+  { case: "phone with letters", input: { ...complete, email: "", phone: "call me maybe" } },
+  { case: "phone of 2 digits", input: { ...complete, phone: "12" } },
+  { case: "phone of 16 digits", input: { ...complete, email: "", phone: "+1234 5678 9012 3456" } },
   {
-    case: "the empty form",
-    input: {},
-    marked: [
-      ["doc4Email", DOCTOR],
-      ["emailID", CONTACT_PROBLEMS.none],
-      ["phoneNo", CONTACT_PROBLEMS.none],
-      ["queryText", QUERY],
-    ],
-  },
-  { case: "no doctor", input: { ...complete, doctor: false }, marked: [["doc4Email", DOCTOR]] },
-  { case: "no query", input: { ...complete, query: "" }, marked: [["queryText", QUERY]] },
-  {
-    case: "a query of spaces and line breaks",
-    input: { ...complete, query: "  \n\n " },
-    marked: [["queryText", QUERY]],
-  },
-  {
-    case: "no way to answer",
-    input: { ...complete, email: "" },
-    marked: [
-      ["emailID", CONTACT_PROBLEMS.none],
-      ["phoneNo", CONTACT_PROBLEMS.none],
-    ],
-  },
-  {
-    case: "e-mail not-an-email",
-    input: { ...complete, email: "not-an-email" },
-    marked: [["emailID", CONTACT_PROBLEMS.email]],
-  },
-  {
-    case: "e-mail asha@",
-    input: { ...complete, email: "asha@" },
-    marked: [["emailID", CONTACT_PROBLEMS.email]],
-  },
-  {
-    case: "e-mail with two dots",
-    input: { ...complete, email: "asha@example..com" },
-    marked: [["emailID", CONTACT_PROBLEMS.email]],
-  },
-  {
-    case: "a bad e-mail beside a good phone",
-    input: { ...complete, email: "asha at example.com", phone: "+91 95555 01234" },
-    marked: [["emailID", CONTACT_PROBLEMS.email]],
-  },
-  { case: "e-mail a@b", input: { ...complete, email: "a@b" }, marked: "sent" },
-  {
-    case: "e-mail with ?, & and =",
-    input: { ...complete, email: "zoe?cc=evil&bcc=x@example.com" },
-    marked: "sent",
-  },
-  { case: "e-mail with spaces around", input: { ...complete, email: "  asha@example.com " }, marked: "sent" },
-  {
-    case: "phone with + and spaces",
-    input: { ...complete, email: "", phone: "+91 95555 01234" },
-    marked: "sent",
-  },
-  { case: "phone with dashes", input: { ...complete, email: "", phone: "0120-555-0000" }, marked: "sent" },
-  { case: "phone of 7 digits", input: { ...complete, email: "", phone: "5550000" }, marked: "sent" },
-  {
-    case: "phone of 15 digits",
-    input: { ...complete, email: "", phone: "+123 4567 8901 2345" },
-    marked: "sent",
-  },
-  {
-    case: "phone with letters",
-    input: { ...complete, email: "", phone: "call me maybe" },
-    marked: [["phoneNo", CONTACT_PROBLEMS.phoneCharacters]],
-  },
-  {
-    case: "phone with brackets",
-    input: { ...complete, email: "", phone: "(0120) 5550000" },
-    marked: [["phoneNo", CONTACT_PROBLEMS.phoneCharacters]],
-  },
-  {
-    case: "phone of 6 digits",
-    input: { ...complete, email: "", phone: "555 000" },
-    marked: [["phoneNo", CONTACT_PROBLEMS.phoneShort]],
-  },
-  {
-    case: "phone of 16 digits",
-    input: { ...complete, email: "", phone: "+1234 5678 9012 3456" },
-    marked: [["phoneNo", CONTACT_PROBLEMS.phoneLong]],
-  },
-  {
-    case: "a bad phone beside a good e-mail",
-    input: { ...complete, phone: "12" },
-    marked: [["phoneNo", CONTACT_PROBLEMS.phoneShort]],
+    case: "markup, # and emoji",
+    input: { ...complete, query: "<b>Bold</b> & #top 😀", phone: "(0120) 5550000" },
   },
 ];
 
-test.describe("query form checks", () => {
+test.describe("the query form refuses nothing", () => {
   for (const row of QUERY_CASES) {
-    test(`${row.case}: ${row.marked === "sent" ? "one mail" : "messages, nothing sent"}`, async ({
-      page,
-    }) => {
+    test(`${row.case}: one mail, the fields as they stand`, async ({ page }) => {
       const doctor = await fillQuery(page, row.input);
       await sendQuery(page);
-      if (row.marked === "sent") {
-        const department = "Aesthetic and Plastic Surgery";
-        const { query = "", email = "", phone = "" } = row.input;
-        expect(await sentMails(page)).toEqual([
-          {
-            target: "_system",
-            recipients: [settings.mail.query],
-            subject: `Query to ${doctor}`,
-            // The message is the one composed before the checks existed, piece for piece.
-            body: `To,\r\n\r\n${doctor}\r\n${department}\r\n\r\n${query}\r\n\r\nRegards,\r\n \r\n${email}\r\n${phone}`,
-          },
-        ]);
-        expect(await marked(page)).toEqual([]);
-        return;
-      }
-      await expect.poll(() => marked(page)).toEqual(row.marked);
-      // Focus goes to the first wrong field; nothing reaches the composer.
-      await expect(page.locator(`#${row.marked[0]?.[0]}`)).toBeFocused();
-      expect(await openedAddresses(page)).toEqual([]);
+      const department = "Aesthetic and Plastic Surgery";
+      const { query = "", email = "", phone = "" } = row.input;
+      if (!row.input.doctor) expect(doctor).toBe("Select Doctor...");
+      expect(await sentMails(page)).toEqual([
+        {
+          target: "_system",
+          recipients: [settings.mail.query],
+          subject: `Query to ${doctor}`,
+          body: `To,\r\n\r\n${doctor}\r\n${department}\r\n\r\n${query}\r\n\r\nRegards,\r\n \r\n${email}\r\n${phone}`,
+        },
+      ]);
+      expect(await refusals(page)).toEqual([]);
+      // Sending clears nothing.
+      await expect(page.locator("#queryText")).toHaveValue(query);
+      await expect(page.locator("#emailID")).toHaveValue(email);
     });
   }
-
-  test("no address that an e-mail field accepts is refused", async ({ page }) => {
-    const addresses = [
-      "a@b",
-      "asha@example.com",
-      "first.last+ward-4@mail.example.co.in",
-      "zoe?cc=evil&bcc=x@example.com",
-      "!#$%&'*+/=?^_`{|}~-@example.com",
-      "  asha@example.com ",
-      "x@a-b.example",
-      "not-an-email",
-      "asha@",
-      "asha@example..com",
-      "asha@-example.com",
-    ];
-    await openApp(page, "#askADoc");
-    for (const email of addresses) {
-      const browserAccepts = await page.evaluate((value) => {
-        const field = document.createElement("input");
-        field.type = "email";
-        field.value = value;
-        return field.validity.valid;
-      }, email);
-      await page.locator("#emailID").fill(email);
-      await sendQuery(page);
-      const refused = (await page.locator("#emailID").getAttribute("aria-invalid")) === "true";
-      expect({ email, refused }).toEqual({ email, refused: !browserAccepts });
-    }
-  });
-
-  test("each message goes as soon as its field is right, and the others stay", async ({ page }) => {
-    await openApp(page, "#askADoc");
-    await sendQuery(page);
-    await expect(page.locator("#doc4Email")).toBeFocused();
-    await page.locator("#queryText").fill("Is Saturday possible?");
-    await expect
-      .poll(() => marked(page))
-      .toEqual([
-        ["doc4Email", DOCTOR],
-        ["emailID", CONTACT_PROBLEMS.none],
-        ["phoneNo", CONTACT_PROBLEMS.none],
-      ]);
-    await page.locator("#phoneNo").pressSequentially("95");
-    await expect.poll(() => marked(page)).toEqual([["doc4Email", DOCTOR]]);
-    await page.locator("#doc4Email").selectOption({ index: 1 });
-    await expect.poll(() => marked(page)).toEqual([]);
-    await expect(screen(page, "askADoc").locator(".field-message")).toHaveCount(0);
-    // The phone number is still short: that shows at the next send, not while typing.
-    await sendQuery(page);
-    await expect.poll(() => marked(page)).toEqual([["phoneNo", CONTACT_PROBLEMS.phoneShort]]);
-    await page.locator("#phoneNo").pressSequentially("555 01234");
-    await expect.poll(() => marked(page)).toEqual([]);
-    await sendQuery(page);
-    expect(await openedAddresses(page)).toHaveLength(1);
-  });
 
   test("Send says beforehand that the mail app opens", async ({ page }) => {
     await openApp(page, "#askADoc");
@@ -248,12 +100,10 @@ test.describe("query form checks", () => {
     await expect(screen(page, "askADoc").getByText(SEND_NOTE)).toBeVisible();
   });
 
-  test("has no accessibility violations with every message shown", async ({ page }) => {
+  test("has no accessibility violations after an empty send", async ({ page }) => {
     await openApp(page, "#askADoc");
-    await page.locator("#emailID").fill("asha@");
-    await page.locator("#phoneNo").fill("12");
     await sendQuery(page);
-    await expect(screen(page, "askADoc").locator(".field-message")).toHaveCount(4);
+    await expect.poll(async () => (await openedAddresses(page)).length).toBe(1);
     const results = await new AxeBuilder({ page }).include("#askADoc").analyze();
     expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(" ")}`)).toEqual([]);
   });
@@ -269,49 +119,37 @@ async function openFeedback(page: Page): Promise<void> {
 
 const feedbackForm = (page: Page) => screen(page, "patientsNVisitorsDetails").locator("#feedbackForm");
 
-test.describe("feedback form checks", () => {
-  const CASES: { case: string; name: string; ward: string; feedback: string; sent: boolean }[] = [
-    { case: "the empty form", name: "", ward: "", feedback: "", sent: false },
-    { case: "feedback of spaces", name: "Asha", ward: "B-12", feedback: "   \n ", sent: false },
-    { case: "name and ward but no feedback", name: "Asha", ward: "B-12", feedback: "", sent: false },
-    { case: "feedback alone", name: "", ward: "", feedback: "Kind nurses", sent: true },
-    {
-      case: "every field",
-      name: "Asha & Co",
-      ward: "B-12&cc=x@example.com",
-      feedback: "Line <one>\nTwo",
-      sent: true,
-    },
+test.describe("the feedback form refuses nothing", () => {
+  const CASES: { case: string; name: string; ward: string; feedback: string }[] = [
+    { case: "the empty form", name: "", ward: "", feedback: "" },
+    { case: "feedback of spaces", name: "Asha", ward: "B-12", feedback: "   \n " },
+    { case: "name and ward but no feedback", name: "Asha", ward: "B-12", feedback: "" },
+    { case: "feedback alone", name: "", ward: "", feedback: "Kind nurses" },
+    { case: "every field", name: "Asha & Co", ward: "B-12&cc=x@example.com", feedback: "Line <one>\nTwo" },
   ];
   for (const row of CASES) {
-    test(`${row.case}: ${row.sent ? "one mail" : "a message, nothing sent"}`, async ({ page }) => {
+    test(`${row.case}: one mail, the fields as they stand`, async ({ page }) => {
       await openApp(page);
       await openFeedback(page);
       await feedbackForm(page).locator("#Name").fill(row.name);
       await feedbackForm(page).locator("#Ward").fill(row.ward);
       await feedbackForm(page).locator("#FeedbackText").fill(row.feedback);
       await feedbackForm(page).getByRole("button", { name: "Send" }).click();
-      if (row.sent) {
-        expect(await sentMails(page)).toEqual([
-          {
-            target: "_system",
-            recipients: [...settings.mail.feedbackRecipients],
-            subject: "Patient Feedback",
-            body: `Hi,\r\n\r\n${row.feedback}\r\n\r\nRegards,\r\n${row.name}\r\n Bed Number/Ward ::${row.ward}`,
-          },
-        ]);
-        expect(await marked(page)).toEqual([]);
-        return;
-      }
-      await expect.poll(() => marked(page)).toEqual([["FeedbackText", FEEDBACK]]);
-      await expect(feedbackForm(page).locator("#FeedbackText")).toBeFocused();
-      expect(await openedAddresses(page)).toEqual([]);
-      await feedbackForm(page).locator("#FeedbackText").pressSequentially("Thanks");
-      await expect.poll(() => marked(page)).toEqual([]);
+      const mail = {
+        target: "_system",
+        recipients: [...settings.mail.feedbackRecipients],
+        subject: "Patient Feedback",
+        body: `Hi,\r\n\r\n${row.feedback}\r\n\r\nRegards,\r\n${row.name}\r\n Bed Number/Ward ::${row.ward}`,
+      };
+      expect(await sentMails(page)).toEqual([mail]);
+      expect(await refusals(page)).toEqual([]);
+      // Until the item is opened again the fields keep what was typed: a second Send sends it again.
+      await feedbackForm(page).getByRole("button", { name: "Send" }).click();
+      expect(await sentMails(page)).toEqual([mail, mail]);
     });
   }
 
-  test("Send says beforehand that the mail app opens; no accessibility violation with the message shown", async ({
+  test("Send says beforehand that the mail app opens; no accessibility violation after an empty send", async ({
     page,
   }) => {
     await openApp(page);
@@ -319,7 +157,7 @@ test.describe("feedback form checks", () => {
     const send = feedbackForm(page).getByRole("button", { name: "Send" });
     await expect(send).toHaveAccessibleDescription(SEND_NOTE);
     await send.click();
-    await expect(feedbackForm(page).locator(".field-message")).toHaveText(FEEDBACK);
+    await expect.poll(async () => (await openedAddresses(page)).length).toBe(1);
     // The item's heading is a third-level heading under the screen's title, as the detail screen has it.
     const results = await new AxeBuilder({ page })
       .include("#patientsNVisitorsDetails")
@@ -329,8 +167,8 @@ test.describe("feedback form checks", () => {
   });
 });
 
-test.describe("feedback draft", () => {
-  const draft = {
+test.describe("the feedback form at every opening", () => {
+  const typed = {
     Name: "Asha Verma",
     Ward: "B-204",
     FeedbackText: "The night nurses were kind.\nThank you!",
@@ -344,39 +182,45 @@ test.describe("feedback draft", () => {
         }),
       ),
     );
+  const fill = async (page: Page) => {
+    for (const [id, value] of Object.entries(typed)) await feedbackForm(page).locator(`#${id}`).fill(value);
+  };
+  const expectEmpty = async (page: Page) => {
+    for (const id of Object.keys(typed)) await expect(feedbackForm(page).locator(`#${id}`)).toHaveValue("");
+  };
 
-  test("stays over Back and another item, from the list and the locate screen; a reload starts empty", async ({
+  test("is empty: after Send and Back, after another item, and from the locate screen; nothing is stored", async ({
     page,
   }) => {
     await openApp(page);
     await openFeedback(page);
-    for (const [id, value] of Object.entries(draft)) await feedbackForm(page).locator(`#${id}`).fill(value);
+    await fill(page);
+    await feedbackForm(page).getByRole("button", { name: "Send" }).click();
+    await expect.poll(async () => (await openedAddresses(page)).length).toBe(1);
     await page.goBack();
     await expect.poll(() => shownScreen(page)).toBe("PatientsNVisitors");
+    await openFeedback(page);
+    await expectEmpty(page);
+
+    await fill(page);
+    await page.goBack();
     await screen(page, "PatientsNVisitors").getByRole("button", { name: "Facilities", exact: true }).click();
     await expect.poll(() => shownScreen(page)).toBe("patientsNVisitorsDetails");
     await expect(feedbackForm(page)).toHaveCount(0);
     await page.goBack();
     await openFeedback(page);
-    for (const [id, value] of Object.entries(draft))
-      await expect(feedbackForm(page).locator(`#${id}`)).toHaveValue(value);
+    await expectEmpty(page);
 
+    await fill(page);
     await page.evaluate(() => {
       location.hash = "#ORV_locate";
     });
     await screen(page, "ORV_locate").getByRole("button", { name: "Send Feedback" }).click();
     await expect.poll(() => shownScreen(page)).toBe("patientsNVisitorsDetails");
-    for (const [id, value] of Object.entries(draft))
-      await expect(feedbackForm(page).locator(`#${id}`)).toHaveValue(value);
+    await expectEmpty(page);
 
     const stored = (await storedText(page)).join("\n");
-    for (const value of [...Object.values(draft), "night nurses"]) expect(stored).not.toContain(value);
-
-    await page.reload();
-    await waitForStart(page);
-    await openFeedback(page);
-    for (const id of Object.keys(draft)) await expect(feedbackForm(page).locator(`#${id}`)).toHaveValue("");
-    expect((await storedText(page)).join("\n")).not.toContain("night nurses");
+    for (const value of [...Object.values(typed), "night nurses"]) expect(stored).not.toContain(value);
   });
 });
 

@@ -3,9 +3,7 @@ import type { AppContext } from "../../shell/context";
 import type { ScreenModule } from "../../shell/screen-module";
 import { createMailHandOver, type MailHandOver, SEND_NOTE } from "../../ui/controls/mail-hand-over";
 import { h } from "../../ui/dom";
-import { createFormChecks, type FormChecks, isBlank } from "../../ui/field-checks";
 import { replaceOptions, selectedLabel } from "../../ui/screens";
-import { contactProblem, emailProblem, phoneProblem } from "./contact-checks";
 import { composeQueryMessage } from "./query-message";
 import { departmentOptions, doctorOptions } from "./query-options";
 
@@ -27,7 +25,7 @@ interface TextField {
   autocapitalize?: string;
 }
 
-// Plain text fields throughout: the hints pick a keyboard and offer autofill; the form checks them itself.
+// Plain text fields throughout: the hints only pick a keyboard and offer autofill; nothing is checked.
 const TEXT_FIELDS: readonly TextField[] = [
   {
     id: "firstName",
@@ -72,42 +70,16 @@ const textField = (ctx: AppContext, id: string): HTMLInputElement | HTMLTextArea
 
 const fieldText = (ctx: AppContext, id: string): string => textField(ctx, id)?.value ?? "";
 
-interface QueryFormParts {
-  checks: FormChecks;
-  handOver: MailHandOver;
-}
-
-/** What must be right before the query is sent: a doctor, the query, and a way to answer. */
-function queryChecks(ctx: AppContext, doctor: HTMLSelectElement): FormChecks | null {
-  const query = textField(ctx, IDS.query);
-  const email = textField(ctx, IDS.email);
-  const phone = textField(ctx, IDS.phone);
-  if (!query || !email || !phone) return null;
-  return createFormChecks([
-    // The placeholder holds no doctor's id.
-    { id: "query-doctor", controls: [doctor], problem: () => (doctor.value === "" ? "Choose a doctor" : "") },
-    { id: "query-text", controls: [query], problem: () => (isBlank(query.value) ? "Write your query" : "") },
-    { id: "query-email", controls: [email], problem: () => emailProblem(email.value) },
-    { id: "query-phone", controls: [phone], problem: () => phoneProblem(phone.value) },
-    {
-      id: "query-contact",
-      controls: [email, phone],
-      problem: () => contactProblem(email.value, phone.value),
-    },
-  ]);
-}
-
 /** The query form's operations, over its fields found by their ids. */
 export const queryOperations = (ctx: AppContext) => {
-  const parts = new WeakMap<HTMLFormElement, QueryFormParts>();
-  const partsOf = (form: HTMLFormElement, doctor: HTMLSelectElement): QueryFormParts | null => {
-    const known = parts.get(form);
-    if (known) return known;
-    const checks = queryChecks(ctx, doctor);
-    if (!checks) return null;
-    const made = { checks, handOver: createMailHandOver(form, ctx.platform, "query") };
-    parts.set(form, made);
-    return made;
+  const handOvers = new WeakMap<HTMLFormElement, MailHandOver>();
+  const handOverOf = (form: HTMLFormElement): MailHandOver => {
+    let handOver = handOvers.get(form);
+    if (!handOver) {
+      handOver = createMailHandOver(form, ctx.platform, "query");
+      handOvers.set(form, handOver);
+    }
+    return handOver;
   };
   return {
     resetEmailFields(): void {
@@ -121,18 +93,12 @@ export const queryOperations = (ctx: AppContext) => {
       if (doctor) replaceOptions(doctor, doctorOptions(ctx.store.DocInfo.getDocbyDeptID(id)));
     },
 
-    /** Composes the query and hands it over, once the form is right; when it is not, nothing leaves. */
+    /** Composes the query from the form as it stands, nothing examined first, and hands it over. */
     sendQueryByMail(): void {
       const department = select(ctx, IDS.department);
       const doctor = select(ctx, IDS.doctor);
       const form = doctor?.form;
       if (!department || !doctor || !form) return;
-      const formParts = partsOf(form, doctor);
-      if (!formParts) return;
-      if (!formParts.checks.check()) {
-        formParts.handOver.dismiss();
-        return;
-      }
       const message = composeQueryMessage(
         {
           doctor: selectedLabel(doctor),
@@ -145,7 +111,7 @@ export const queryOperations = (ctx: AppContext) => {
         },
         ctx.settings.mail.query,
       );
-      formParts.handOver.send(message);
+      handOverOf(form).send(message);
     },
   };
 };
@@ -163,7 +129,6 @@ function buildQueryForm(ctx: AppContext, main: HTMLElement): void {
     id: IDS.doctor,
     name: IDS.doctor,
     "aria-label": "Doctor",
-    required: true,
   });
   const fields = TEXT_FIELDS.map((field) =>
     h(doc, "input", {
@@ -184,13 +149,12 @@ function buildQueryForm(ctx: AppContext, main: HTMLElement): void {
     placeholder: "Enter your Query...",
     "aria-label": "Query",
     rows: 6,
-    required: true,
   });
   const note = h(doc, "p", { id: "query-send-note", className: "send-note" }, SEND_NOTE);
   const form = h(
     doc,
     "form",
-    { className: "query-form", "aria-label": "Query to a doctor", novalidate: true },
+    { className: "query-form", "aria-label": "Query to a doctor" },
     h(doc, "div", { className: "field-group" }, department, doctor, ...fields, query),
     note,
     h(
@@ -202,7 +166,7 @@ function buildQueryForm(ctx: AppContext, main: HTMLElement): void {
   );
   main.append(form);
 
-  // Submitting only checks and composes the message: the page stays, and so does everything typed.
+  // Submitting only composes the message: the page stays, and so does everything typed.
   form.addEventListener("submit", (event) => {
     event.preventDefault();
     ctx.ops.sendQueryByMail();
