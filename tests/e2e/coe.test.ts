@@ -198,8 +198,37 @@ test.describe("a centre's own address", () => {
     }
   });
 
+  test("the bare address shows the detail screen as it stands: the placeholders, then the last centre", async ({
+    page,
+  }) => {
+    await openApp(page, "#coeDetails");
+    await expect.poll(() => shownScreen(page)).toBe("coeDetails");
+    await expect(page).toHaveURL(/#coeDetails$/);
+    const details = screen(page, "coeDetails");
+    await expect(details.locator("h1")).toHaveText("");
+    for (const section of ["Overview", "Services", "Faculty"]) {
+      await details.getByRole("button", { name: section }).click();
+      await expect(details.getByText("I'm the expanded content.").filter({ visible: true })).toHaveCount(1);
+    }
+
+    await page.evaluate(() => {
+      location.hash = "#COE";
+    });
+    await screen(page, "COE").getByRole("button", { name: "Urology", exact: true }).click();
+    await expect.poll(() => shownScreen(page)).toBe("coeDetails");
+    await page.evaluate(() => {
+      location.hash = "#contents";
+    });
+    await expect.poll(() => shownScreen(page)).toBe("contents");
+    await page.evaluate(() => {
+      location.hash = "#coeDetails";
+    });
+    await expect.poll(() => shownScreen(page)).toBe("coeDetails");
+    await expect(details.locator("h1")).toHaveText("Urology");
+    await expect(details.getByText("I'm the expanded content.")).toHaveCount(0);
+  });
+
   for (const [label, hash] of [
-    ["no centre", "#coeDetails"],
     ["an empty name", "#coeDetails/"],
     ["an unknown centre", "#coeDetails/Dentistry"],
     ["a name in other capitals", "#coeDetails/urology"],

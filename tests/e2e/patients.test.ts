@@ -108,8 +108,33 @@ test.describe("an item's own address", () => {
     expect((await openedAddresses(page))[0]?.url).toMatch(/^mailto:/);
   });
 
+  test("the bare address shows the detail screen as it stands: the placeholder, then the last item", async ({
+    page,
+  }) => {
+    await openApp(page, "#patientsNVisitorsDetails");
+    await expect.poll(() => shownScreen(page)).toBe("patientsNVisitorsDetails");
+    await expect(page).toHaveURL(/#patientsNVisitorsDetails$/);
+    const details = screen(page, "patientsNVisitorsDetails");
+    await expect(details.locator("h1")).toHaveText("Patients and Visitors");
+    await expect(content(page)).toHaveText("I'm the expanded content.");
+
+    await page.evaluate(() => {
+      location.hash = "#PatientsNVisitors";
+    });
+    await openItem(page, "TPA Guidelines");
+    await page.evaluate(() => {
+      location.hash = "#contents";
+    });
+    await expect.poll(() => shownScreen(page)).toBe("contents");
+    await page.evaluate(() => {
+      location.hash = "#patientsNVisitorsDetails";
+    });
+    await expect.poll(() => shownScreen(page)).toBe("patientsNVisitorsDetails");
+    await expect(details.locator("h3")).toHaveText("TPA Guidelines");
+    await expect(content(page)).not.toHaveText("I'm the expanded content.");
+  });
+
   for (const [label, hash] of [
-    ["no item", "#patientsNVisitorsDetails"],
     ["an unknown item", "#patientsNVisitorsDetails/Parking"],
     ["an ASCII apostrophe for the typographic one", "#patientsNVisitorsDetails/Patient's%20Rights"],
   ] as const) {
@@ -240,9 +265,7 @@ test.describe("facilities", () => {
 });
 
 test.describe("fresh items", () => {
-  test("reopening an item shows it fresh: empty fields, every row, sections closed; feedback keeps its draft", async ({
-    page,
-  }) => {
+  test("reopening an item shows it fresh: empty fields, every row, sections closed", async ({ page }) => {
     await openApp(page, "#PatientsNVisitors");
     await openItem(page, "Hospital Floor Directory");
     await content(page).locator("#HFDFilter").fill("Ward");
@@ -266,9 +289,8 @@ test.describe("fresh items", () => {
     await openItem(page, "Visitors\u2019 Policy");
     await back(page);
     await openItem(page, "Feedback");
-    await expect(content(page).locator("#Name")).toHaveValue("Asha");
-    await expect(content(page).locator("#Ward")).toHaveValue("");
-    await expect(content(page).locator("#FeedbackText")).toHaveValue("Thanks");
+    for (const id of ["Name", "Ward", "FeedbackText"])
+      await expect(content(page).locator(`#${id}`)).toHaveValue("");
     await back(page);
 
     // A new item starts at its top, wherever the previous one was left.

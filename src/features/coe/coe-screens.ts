@@ -104,10 +104,11 @@ export const coeDetailsScreen: ScreenModule = {
     );
     enhance(main);
     return {
-      // "#coeDetails/<centre>" shows that centre, after a reload too; without a known centre, the list.
+      // "#coeDetails/<centre>" shows that centre, after a reload too, and an unknown centre the list.
+      // The bare address shows the screen as it stands: the last centre shown, or the placeholders.
       showItem(item) {
-        if (item !== null && item === shownCentre.get(ctx)) return null;
-        return item !== null && fillCoeDetails(ctx, item) ? null : "COE";
+        if (item === null || item === shownCentre.get(ctx)) return null;
+        return fillCoeDetails(ctx, item) ? null : "COE";
       },
     };
   },

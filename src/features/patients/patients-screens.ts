@@ -29,29 +29,14 @@ function fillPatientsDetails(ctx: AppContext, name: string): boolean {
   heading.textContent = record.name ?? "";
   heading.hidden = false;
   debug(heading.textContent);
-  const kept = keptContents.get(ctx) ?? new Map<string, readonly Node[]>();
-  keptContents.set(ctx, kept);
-  const draft = kept.get(name);
-  if (draft) {
-    content.replaceChildren(...draft);
-    debug(content.innerHTML);
-  } else {
-    insertFragment(content, record.content ?? "", (inserted) => debug(inserted.innerHTML));
-    const form = content.querySelector(`#${FEEDBACK_FORM_ID}`);
-    if (form) {
-      form.addEventListener("submit", () => ctx.ops.sendFeedbackByMail());
-      kept.set(name, [...content.childNodes]);
-    }
-  }
+  // A fresh copy of the content at every opening: a search field or a form left with text starts empty.
+  insertFragment(content, record.content ?? "", (inserted) => debug(inserted.innerHTML));
+  content
+    .querySelector(`#${FEEDBACK_FORM_ID}`)
+    ?.addEventListener("submit", () => ctx.ops.sendFeedbackByMail());
   shownItem.set(ctx, name);
   return true;
 }
-
-/**
- * Contents made once and put back as they were left: those that hold the feedback form, so that a
- * draft survives stepping away from it for the rest of the run. Every other item shows afresh.
- */
-const keptContents = new WeakMap<AppContext, Map<string, readonly Node[]>>();
 
 /** The item the detail screen holds, for the app it belongs to. */
 const shownItem = new WeakMap<AppContext, string>();
@@ -101,12 +86,11 @@ export const patientsDetailsScreen: ScreenModule = {
       h(doc, "div", { id: CONTENT_ID, className: "pv-content reading" }, "I'm the expanded content."),
     );
     return {
-      // "#patientsNVisitorsDetails/<item>" shows that item, after a reload too; without a known item,
-      // the list. Coming back to the item shown keeps it as it was left.
+      // "#patientsNVisitorsDetails/<item>" shows that item, after a reload too, and an unknown item
+      // the list. The bare address shows the screen as it stands, as does coming back to the item
+      // shown: both keep it as it was left.
       showItem(item) {
-        if (item !== null && item === shownItem.get(ctx)) return null;
-        if (item === null || ctx.store.PatientsNVisitors.searchByName(item) === false)
-          return "PatientsNVisitors";
+        if (item === null || item === shownItem.get(ctx)) return null;
         return fillPatientsDetails(ctx, item) ? null : "PatientsNVisitors";
       },
     };
