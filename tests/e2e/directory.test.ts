@@ -272,6 +272,24 @@ test.describe("a forgiving search", () => {
   }
 });
 
+test.describe("typed spaces are text", () => {
+  for (const typed of [" ", "  ", "   "]) {
+    test(`a field holding ${JSON.stringify(typed)} keeps exactly the rows whose filter text contains it`, async ({
+      page,
+    }) => {
+      await openApp(page, "#docsAvailability_Spec");
+      await page.locator("#myFilter").fill(typed);
+      const holding = (r: DocInfoData) => `${r.deptName} ${r.docName}`.includes(typed);
+      expect(await rows(page)).toEqual(expectedRows(holding));
+      // Spaces next to letters are text too: none of the rows that contain the typed text is lost.
+      await page.locator("#myFilter").fill(`a${typed}`);
+      const shown = await rows(page);
+      for (const row of expectedRows((r) => `${r.deptName} ${r.docName}`.toLowerCase().includes(`a${typed}`)))
+        expect(shown).toContainEqual(row);
+    });
+  }
+});
+
 test.describe("no match, said plainly", () => {
   test.beforeEach(async ({ page }) => {
     await openApp(page, "#docsAvailability_Spec");

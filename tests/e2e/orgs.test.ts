@@ -102,7 +102,7 @@ test.describe("empanelled organisations: search", () => {
   ] as const;
 
   for (const field of fields) {
-    test(`the ${field.tab} field filters its own list only, says when nothing matches and restores the order`, async ({
+    test(`the ${field.tab} field filters its own list only, empties it without a word when nothing matches and restores the order`, async ({
       page,
     }) => {
       await openApp(page, "#empanelled_orgs");
@@ -125,20 +125,21 @@ test.describe("empanelled organisations: search", () => {
       await search.fill('<b>"no such organisation"</b>');
       expect(await shownRows(page, field.panel)).toEqual([]);
       await expect(orgs(page).locator(`#${field.panel} b`)).toHaveCount(0);
-      // The list holds no row; a message after it names the typed text, in this panel only.
-      const status = orgs(page).locator(`#${field.panel}`).getByRole("status");
-      await expect(status).toHaveText('No match for \u201C<b>"no such organisation"</b>\u201D.');
-      await expect(orgs(page).locator(`#${field.other} [role="status"]`)).toHaveText("");
+      // The list shows nothing, and nothing is said: no message, no status, no control to clear.
+      const panel = orgs(page).locator(`#${field.panel}`);
+      await expect(panel.getByRole("status")).toHaveCount(0);
+      await expect(panel.getByRole("button")).toHaveCount(0);
+      await expect(panel.getByText("no such organisation")).toHaveCount(0);
+      expect((await panel.innerText()).trim()).toBe("");
       await expect(orgs(page).locator(`#${field.panel} ul > :not(li)`)).toHaveCount(0);
 
       await search.fill("");
-      await expect(status).toHaveText("");
       expect(await shownRows(page, field.panel)).toEqual([...field.names]);
       expect(await shownRows(page, field.other)).toEqual([...otherWhole]);
     });
   }
 
-  test("every typed word may stand anywhere, punctuation and case ignored; Clear search empties the field", async ({
+  test("every typed word may stand anywhere, punctuation and case ignored; an emptied field shows every row", async ({
     page,
   }) => {
     await openApp(page, "#empanelled_orgs");
@@ -152,10 +153,8 @@ test.describe("empanelled organisations: search", () => {
     expect(await shownRows(page, "tpas")).toEqual(["Larkspur Medi-Claims Ltd."]);
 
     await search.fill("larkspurr");
-    const clear = orgs(page).locator("#tpas").getByRole("button", { name: "Clear search" });
-    await clear.click();
-    await expect(search).toHaveValue("");
-    await expect(search).toBeFocused();
+    expect(await shownRows(page, "tpas")).toEqual([]);
+    await search.fill("");
     expect(await shownRows(page, "tpas")).toEqual([...TPA_NAMES]);
   });
 

@@ -51,6 +51,8 @@ function buildPanel(doc: Document, tab: OrgTab): HTMLElement {
       "data-role": "listview",
       "data-inset": "true",
       "data-filter-input": tab.searchId,
+      // A search that no name matches leaves the list empty, and says nothing.
+      "data-no-match": "quiet",
     },
     ...tab.names.map((name) => h(doc, "li", {}, name)),
   );

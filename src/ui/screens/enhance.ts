@@ -8,7 +8,8 @@ const filtered = new WeakSet<HTMLElement>();
 /**
  * Turns the controls declared in inserted markup into working controls:
  * - `[data-role="collapsible-set"]` / `[data-role="collapsible"]`: folding sets and sections;
- * - `[data-role="listview"][data-filter-input="fieldId"]`: a list filtered live by that field;
+ * - `[data-role="listview"][data-filter-input="fieldId"]`: a list filtered live by that field, which
+ *   says so when no row is left, unless it is also `[data-no-match="quiet"]`;
  * - `[data-role="tabs"]`: a tab bar over its panels;
  * - forms: submitting never reloads or leaves the page; the owner listens for "submit" itself.
  * Everything else (paragraphs, text, plain lists) is left as it is.
@@ -22,7 +23,7 @@ export function enhance(container: HTMLElement): void {
     const input = inputId ? container.ownerDocument.getElementById(inputId) : null;
     if (input instanceof HTMLInputElement && !filtered.has(list)) {
       filtered.add(list);
-      new ListFilter(input, list);
+      new ListFilter(input, list, list.dataset.noMatch === "quiet" ? { noMatch: false } : {});
     }
   }
   for (const widget of Array.from(container.querySelectorAll<HTMLElement>(`[data-role="${TABS_ROLE}"]`))) {

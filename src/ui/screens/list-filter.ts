@@ -37,8 +37,13 @@ export function matchText(text: string, terms: readonly string[] = []): MatchTex
   };
 }
 
+/**
+ * Only an empty field asks for no filtering: spaces typed alone are text, looked for as they stand.
+ * The typed words are what stands between its spaces and punctuation, so text without a letter or
+ * a digit has none.
+ */
 export function parseQuery(typed: string): Query | null {
-  if (typed.trim() === "") return null;
+  if (typed === "") return null;
   return { plain: typed.toLowerCase(), words: folded(typed).split(NOT_LETTER_OR_DIGIT).filter(Boolean) };
 }
 
@@ -64,8 +69,12 @@ export interface ListFilterOptions {
   terms?: (row: HTMLElement) => readonly string[];
   /** Narrows the rows further, whatever is typed; call `apply(true)` when its answer changes. */
   keep?: (row: HTMLElement) => boolean;
-  /** What to say when no row is left, given the typed text, trimmed (possibly empty). */
-  noMatch?: (typed: string) => string;
+  /**
+   * What to say when no row is left, given the typed text, trimmed unless it is only spaces (empty
+   * when the field is, as when `keep` leaves no row); `false` for a list that says nothing then and
+   * offers no control to clear the search.
+   */
+  noMatch?: ((typed: string) => string) | false;
 }
 
 interface Row {
@@ -104,30 +113,34 @@ export class ListFilter {
   private lastTyped: string | null = null;
   /** The frame that shows and hides the rows out of sight, while it is due. */
   private pending: number | null = null;
-  private readonly message: HTMLElement;
-  private readonly clear: HTMLButtonElement;
+  private readonly message: HTMLElement | null = null;
+  private readonly clear: HTMLButtonElement | null = null;
 
   constructor(
     readonly input: HTMLInputElement,
     readonly list: HTMLElement,
     private readonly options: ListFilterOptions = {},
   ) {
-    const doc = list.ownerDocument;
-    // In the document from the start, empty while rows show: a live region that appears together
-    // with its text is often not announced.
-    this.message = h(doc, "p", { className: "list-no-match-text", role: "status" });
-    this.clear = h(
-      doc,
-      "button",
-      { type: "button", className: "list-no-match-clear", hidden: true },
-      "Clear search",
-    );
-    this.clear.addEventListener("click", () => {
-      this.input.value = "";
-      this.apply();
-      this.input.focus();
-    });
-    list.after(h(doc, "div", { className: "list-no-match" }, this.message, this.clear));
+    if (options.noMatch !== false) {
+      const doc = list.ownerDocument;
+      // In the document from the start, empty while rows show: a live region that appears together
+      // with its text is often not announced.
+      const message = h(doc, "p", { className: "list-no-match-text", role: "status" });
+      const clear = h(
+        doc,
+        "button",
+        { type: "button", className: "list-no-match-clear", hidden: true },
+        "Clear search",
+      );
+      clear.addEventListener("click", () => {
+        this.input.value = "";
+        this.apply();
+        this.input.focus();
+      });
+      list.after(h(doc, "div", { className: "list-no-match" }, message, clear));
+      this.message = message;
+      this.clear = clear;
+    }
     this.refresh();
     input.addEventListener("input", () => this.apply());
     // A search field's clear button and Escape both empty the field through a "search" event too.
@@ -186,7 +199,8 @@ export class ListFilter {
       });
     }
     this.show(changes);
-    this.say(this.rowCount > 0 && !anyRowShown, typed.trim());
+    // Spaces typed alone are said as they stand; around words they are dropped.
+    this.say(this.rowCount > 0 && !anyRowShown, typed.trim() || typed);
   }
 
   /**
@@ -245,9 +259,12 @@ export class ListFilter {
     // An empty list would still draw its frame.
     if (this.list.classList.contains(NO_MATCH_CLASS) !== noneLeft)
       this.list.classList.toggle(NO_MATCH_CLASS, noneLeft);
-    const text = noneLeft ? (this.options.noMatch ?? defaultNoMatch)(typed) : "";
-    if (this.message.textContent !== text) this.message.textContent = text;
+    const { message, clear } = this;
+    const { noMatch = defaultNoMatch } = this.options;
+    if (!message || !clear || noMatch === false) return;
+    const text = noneLeft ? noMatch(typed) : "";
+    if (message.textContent !== text) message.textContent = text;
     const hideClear = !noneLeft || typed === "";
-    if (this.clear.hidden !== hideClear) this.clear.hidden = hideClear;
+    if (clear.hidden !== hideClear) clear.hidden = hideClear;
   }
 }

@@ -116,10 +116,12 @@ describe("matching a row's text", () => {
     }
   });
 
-  it("reads blank text as no filter", () => {
+  it("reads only an empty field as no filter; spaces alone are looked for as they stand", () => {
     expect(parseQuery("")).toBeNull();
-    expect(parseQuery("   ")).toBeNull();
+    expect(parseQuery("   ")).toEqual({ plain: "   ", words: [] });
     expect(kept(" ")).toEqual(DOCTORS);
+    expect(kept("  ")).toEqual(DOCTORS.filter((text) => text.includes("  ")));
+    expect(kept("   ")).toEqual([]);
   });
 });
 
@@ -210,6 +212,26 @@ describe("list filter", () => {
     expect(message()).toBe("No doctor matches gillz");
     type("gill");
     expect(message()).toBe("");
+  });
+
+  it("leaves a quiet list empty without a word, and adds nothing beside it", () => {
+    const { list, type, shown, message, clear } = setUp(ROWS, { noMatch: false });
+    const besideList = list.parentElement?.childElementCount;
+    type("zz");
+    expect(shown()).toEqual([]);
+    expect(message()).toBeNull();
+    expect(clear()).toBeNull();
+    expect(list.parentElement?.childElementCount).toBe(besideList);
+    type("");
+    expect(shown()).toHaveLength(ROWS.length);
+  });
+
+  it("names typed spaces as they stand and offers to clear them", () => {
+    const { type, shown, message, clear } = setUp(ROWS);
+    type("   ");
+    expect(shown()).toEqual([]);
+    expect(message()).toBe("No match for \u201C   \u201D.");
+    expect(clear()?.hidden).toBe(false);
   });
 
   it("says nothing for a list that has no rows at all", () => {
