@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { settings } from "../../../../src/config/settings";
-import { feedbackMessage } from "../../../../src/features/feedback/feedback-message";
+import { feedbackMessage } from "../../../../src/features/patients/feedback-message";
 import { toMailtoUri } from "../../../../src/platform/composer";
 
 const recipients = settings.mail.feedbackRecipients;
