@@ -43,6 +43,28 @@ export interface DirectoryDepartment {
 
 /** Departments in the hospital's order; every text exactly as written, spaces included. */
 export const DIRECTORY: readonly DirectoryDepartment[] = ${compactDirectory(content.directory)};
+
+/** Minutes after midnight in the hospital's time zone: from (included) to (excluded). */
+export type Interval = readonly [from: number, to: number];
+
+/** A day's consulting intervals: none for "NA"; null where the day's text is not read as hours ("Yes"). */
+export type DayHours = readonly Interval[] | null;
+
+export type WeekHours = readonly [
+  monday: DayHours,
+  tuesday: DayHours,
+  wednesday: DayHours,
+  thursday: DayHours,
+  friday: DayHours,
+  saturday: DayHours,
+  sunday: DayHours,
+];
+
+/**
+ * When each doctor consults, read from the week's texts: by department number, then doctor id. The
+ * texts of DIRECTORY are what the screens show; these say when that is.
+ */
+export const CONSULTING_HOURS: Readonly<Record<number, Readonly<Record<number, WeekHours>>>> = ${compactHours(content.directory)};
 `,
 
     "department-words.ts": `${HEADER("content/department-words.yaml")}/** For each department of the directory, by its name, the words patients type for it. */
@@ -194,4 +216,20 @@ function compactDirectory(departments) {
     )
     .join("\n");
   return `[\n${body}\n]`;
+}
+
+/** One line per doctor, as the directory. @param {any[]} departments */
+function compactHours(departments) {
+  const body = departments
+    .map(
+      (d) =>
+        `  ${d.deptId}: {\n${d.doctors
+          .map(
+            (/** @type {[number]} */ [docId], /** @type {number} */ i) =>
+              `    ${docId}: ${JSON.stringify(d.hours[i])},`,
+          )
+          .join("\n")}\n  },`,
+    )
+    .join("\n");
+  return `{\n${body}\n}`;
 }
