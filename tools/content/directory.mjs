@@ -82,11 +82,15 @@ export async function readDirectory(dir, report) {
     );
   } catch (e) {
     const error = /** @type {{ lines?: number, message: string }} */ (e);
+    const quote = quoteFault(text.replace(/^\uFEFF/, ""));
     report.error({
       file,
-      line: error.lines ?? 1,
+      line: quote?.line ?? error.lines ?? 1,
+      column: quote?.column,
       field: "(CSV)",
-      message: `${error.message}; every quote that opens a text must close it`,
+      message:
+        quote?.message ??
+        `cannot be read as CSV (${error.message}); save it again from the spreadsheet as "CSV UTF-8"`,
     });
     return null;
   }
@@ -249,7 +253,7 @@ export async function readDirectory(dir, report) {
         docId.index,
         "Doctor id",
         sameName(twinName, docName.value)
-          ? `${id} with this name stands on line ${twinLine} too; the app would list the doctor twice in ${deptName.value}. Keep one row, with the right hours`
+          ? `this row repeats doctor ${id} of line ${twinLine}, so the app would list "${docName.value.trim()}" twice in ${deptName.value}; keep one row, with the right hours`
           : `${id} is also the id of "${twinName.trim()}" on line ${twinLine}; each doctor of a department needs an id of their own, which the query form tells them apart by`,
       );
     } else if (namesake >= 0) {
@@ -334,6 +338,65 @@ function readHeader(header, report) {
       ok = false;
     }
   return ok ? columns : null;
+}
+
+/**
+ * The quote mark that keeps a CSV file from being read, where it stands: the parser tells only where
+ * reading failed, which may be many lines further on.
+ * @param {string} text
+ * @returns {{ line: number, column: number, message: string } | null}
+ */
+function quoteFault(text) {
+  let line = 1;
+  let lineStart = 0;
+  let fieldStart = true;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    const place = { line, column: i - lineStart + 1 };
+    if (c === '"' && fieldStart) {
+      let end = i + 1;
+      for (;;) {
+        end = text.indexOf('"', end);
+        if (end < 0)
+          return {
+            ...place,
+            message:
+              'a text begins with a quote mark (") that is never closed, so the rest of the file would be read into this cell; close it at the end of the text, or save the file again from the spreadsheet',
+          };
+        if (text[end + 1] !== '"') break;
+        end += 2;
+      }
+      // No cell holds a line break, so a quote closed on a later line was left open on this one.
+      if (text.slice(i, end).includes("\n"))
+        return {
+          ...place,
+          message:
+            'a text begins with a quote mark (") that is not closed on its line; close it at the end of the text, or save the file again from the spreadsheet',
+        };
+      const after = text[end + 1];
+      if (after !== undefined && after !== "," && after !== "\n" && after !== "\r")
+        return {
+          ...place,
+          message:
+            'this text in quotes goes on after its closing quote; a quote mark inside a text is written twice (""), as a spreadsheet saves it',
+        };
+      i = end;
+      fieldStart = false;
+      continue;
+    }
+    if (c === '"')
+      return {
+        ...place,
+        message:
+          'a quote mark (") stands inside a text that does not begin with one; put the whole text in quotes and write the quote mark twice, e.g. "Dr. Asha ""Ash"" Rao", or save the file again from the spreadsheet',
+      };
+    fieldStart = c === "," || c === "\n" || c === "\r";
+    if (c === "\n") {
+      line++;
+      lineStart = i + 1;
+    }
+  }
+  return null;
 }
 
 /**
