@@ -14,18 +14,20 @@ export const RECORD_VERSION = 1;
 
 /**
  * @typedef {import("./directory.mjs").Department} Department
- * @typedef {{ version: number, builtAt: string, content: any }} BuildRecord
+ * @typedef {{ version: number, builtAt: string, pictures: Record<string, string>, content: any }} BuildRecord
  */
 
 /**
  * The record of a build: the content it was made from.
  * @param {any} content as checkContent gives it
+ * @param {Record<string, string>} pictures the pictures it shows, by file, each by its hash
  * @param {Date} [now]
  * @returns {BuildRecord}
  */
-export const buildRecord = (content, now = new Date()) => ({
+export const buildRecord = (content, pictures, now = new Date()) => ({
   version: RECORD_VERSION,
   builtAt: now.toISOString(),
+  pictures,
   content: {
     ...content,
     directory: content.directory.map((/** @type {Department} */ { lines: _lines, ...d }) => d),
@@ -36,9 +38,11 @@ export const buildRecord = (content, now = new Date()) => ({
  * The changes, one a line, at most SUMMARY_LINES and then a count of the rest.
  * @param {any} before the content of the last build
  * @param {any} after the content now
+ * @param {Record<string, string>} [picturesBefore] the pictures it showed, by file, each by its hash
+ * @param {Record<string, string>} [picturesAfter] the pictures shown now
  * @returns {string[]}
  */
-export function summarise(before, after) {
+export function summarise(before, after, picturesBefore = {}, picturesAfter = {}) {
   /** @type {string[]} */
   const lines = [];
   const parts = /** @type {const} */ ([
@@ -60,6 +64,9 @@ export function summarise(before, after) {
       lines.push(`${part.name.replace(/Changes$/, "")}: changed`);
     }
   }
+  for (const [file, hash] of Object.entries(picturesAfter))
+    if (picturesBefore[file] !== undefined && picturesBefore[file] !== hash)
+      lines.push(`picture public/${file} replaced`);
   if (lines.length <= SUMMARY_LINES) return lines;
   const rest = lines.length - (SUMMARY_LINES - 1);
   return [...lines.slice(0, SUMMARY_LINES - 1), `… and ${rest} more changes`];
@@ -228,18 +235,19 @@ function wordChanges(before, after) {
  * @param {any[]} now
  * @param {(entry: any) => string} nameOf
  * @param {(was: any, is: any) => string[]} changed what differs in an entry, in words
+ * @param {(entry: any) => string} [labelOf] how an entry is named in the list, when not by its name
  */
-function listChanges(what, old, now, nameOf, changed) {
+function listChanges(what, old, now, nameOf, changed, labelOf = nameOf) {
   /** @type {string[]} */
   const lines = [];
   const oldByName = new Map(old.map((e) => [nameOf(e), e]));
   const nowNames = new Set(now.map(nameOf));
   for (const e of now) {
     const was = oldByName.get(nameOf(e));
-    if (!was) lines.push(`${what} ${nameOf(e)} added`);
-    else for (const line of changed(was, e)) lines.push(`${what} ${nameOf(e)}: ${line}`);
+    if (!was) lines.push(`${what} ${labelOf(e)} added`);
+    else for (const line of changed(was, e)) lines.push(`${what} ${labelOf(e)}: ${line}`);
   }
-  for (const e of old) if (!nowNames.has(nameOf(e))) lines.push(`${what} ${nameOf(e)} removed`);
+  for (const e of old) if (!nowNames.has(nameOf(e))) lines.push(`${what} ${labelOf(e)} removed`);
   const kept = (/** @type {any[]} */ list) =>
     list.map(nameOf).filter((n) => oldByName.has(n) && nowNames.has(n));
   if (kept(old).join("\n") !== kept(now).join("\n")) lines.push(`${what}s in a new order`);
@@ -330,6 +338,7 @@ function galleryChanges(before, after) {
       if (was.thumbnail !== is.thumbnail) said.push(`thumbnail ${is.thumbnail} (was ${was.thumbnail})`);
       return said;
     },
+    (g) => `"${shown(g.caption)}" (${g.picture})`,
   );
 }
 
