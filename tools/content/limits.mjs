@@ -36,5 +36,5 @@ export const numberText = (n) => n.toLocaleString("en-US");
  */
 export const sizeFault = (bytes, limit) =>
   bytes > limit
-    ? `is ${sizeText(bytes)}; the check reads files of at most ${sizeText(limit)}, so that the app can hold them. Shorten it, or split a long text where it belongs in two`
+    ? `is ${sizeText(bytes)}, more than the ${sizeText(limit)} the check reads in one file, so that the app can hold it and show it: shorten it`
     : null;

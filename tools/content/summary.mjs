@@ -159,11 +159,11 @@ function doctorChanges(was, now, all) {
     const who = `${shown(name) || "(no name)"}${inDepartments > 1 ? ` (${now.deptName})` : ""}`;
     if (shown(oldName) !== shown(name))
       lines.push(`${shown(oldName) || "(no name)"} in ${now.deptName} is now ${who}`);
+    // Only "NA" exactly is no consultation; " NA " is shown as the day's hours.
+    const hours = (/** @type {string} */ cell) => (cell === "NA" ? "none" : shown(cell));
     const days = DAYS.flatMap((day, i) => {
-      const [a, b] = [shown(oldWeek[i]), shown(week[i])];
-      if (a === b) return [];
-      const hours = (/** @type {string} */ text) => (text === "NA" ? "none" : text);
-      return [`${day} hours ${hours(b)} (were ${hours(a)})`];
+      const [a, b] = [hours(oldWeek[i] ?? ""), hours(week[i] ?? "")];
+      return a === b ? [] : [`${day} hours ${b} (were ${a})`];
     });
     if (days.length) lines.push(`${who}: ${days.join("; ")}`);
   }
