@@ -274,7 +274,8 @@ function mailLinkFault(address, settings) {
   }
   if (query === undefined) return null;
   const fields = query.split("&");
-  const extra = fields.find((f) => !/^subject=[^=]*$/i.test(f));
+  // A line break in the subject would start a header of its own in some mail apps.
+  const extra = fields.find((f) => !/^subject=[^=]*$/i.test(f) || /%0[ad]/i.test(f));
   if (extra !== undefined || fields.length > 1)
     return `carries "${extra ?? fields[1]}"; a mail link names one mailbox and at most a subject (?subject=...), so that no text can add a recipient, a copy or a message`;
   return null;

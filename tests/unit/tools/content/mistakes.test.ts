@@ -288,6 +288,20 @@ const cases: Case[] = [
     ],
   ],
   [
+    "a mail link whose subject starts a header of its own",
+    { "centres/ivf/overview.html": LINK("mailto:{{mail.contact}}?subject=Hello%0D%0ABcc:x@evil.example") },
+    [
+      {
+        severity: "error",
+        file: "centres/ivf/overview.html",
+        at: { line: 1, column: LINK_COLUMN },
+        field: "<a href>",
+        message:
+          'carries "subject=Hello%0D%0ABcc:x@evil.example"; a mail link names one mailbox and at most a subject (?subject=...), so that no text can add a recipient, a copy or a message',
+      },
+    ],
+  ],
+  [
     "a mail link to a mailbox the settings do not hold",
     { "centres/ivf/overview.html": LINK("mailto:someone@elsewhere.example") },
     [
