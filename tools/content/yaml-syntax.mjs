@@ -1,8 +1,9 @@
 /**
  * A YAML file that does not parse, put as the one mistake a person made: the parser's first fault is
  * often some lines after it, and the faults after the first follow from it. The mistake is found by
- * mending the file in the ways people most often get it wrong (a text holding ": " without quotes, one
- * line indented differently from its block) and reading it again; the first mending that reads is it.
+ * mending the file in the ways people most often get it wrong (a text holding ": " without quotes,
+ * one line indented differently from its block) and reading it again: a mending that reads shows
+ * where the mistake is.
  */
 import { parseDocument } from "yaml";
 
