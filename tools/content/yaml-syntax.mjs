@@ -48,7 +48,7 @@ export function explainSyntax(text, faults) {
   const from = first.line;
   const to = Math.max(1, first.line - LINES_BACK);
   for (let n = from; n >= to; n--) {
-    const quoted = quoteRepair(lines, n - 1, budget);
+    const quoted = quoteRepair(lines, n - 1, budget) ?? hashRepair(lines, n - 1, budget);
     if (quoted) return quoted;
   }
   // Shifting either of two lines can make a block read again; the one shifted by mistake is more
@@ -118,11 +118,8 @@ function quoteRepair(lines, index, budget) {
   const variants = [];
   if (keyed) variants.push([`${indent}${dash}${keyed[1]}`, keyed[2] ?? "", indent.length + dash.length]);
   // In a list of texts, the colon is part of the text; in a list of blocks, it follows a field's name.
-  if (dash) {
-    const whole = /** @type {[string, string, number]} */ ([`${indent}${dash}`, rest, indent.length]);
-    if (keyed && !siblingsAreBlocks(lines, index, indent.length)) variants.unshift(whole);
-    else variants.push(whole);
-  }
+  if (dash && !(keyed && siblingsAreBlocks(lines, index, indent.length)))
+    variants.unshift([`${indent}${dash}`, rest, indent.length]);
   for (const [lead, value, column] of variants) {
     if (!/^[^\s"'{}[\]&*!|>%@`#]/.test(value)) continue;
     const text = [value.trimEnd()];
@@ -147,6 +144,30 @@ function quoteRepair(lines, index, budget) {
   return null;
 }
 
+/**
+ * A "#" after a space starts a note that YAML leaves out, and what it cuts off may leave a list or a
+ * quote open. With the word it begins in quotes, does the file read?
+ * @param {string[]} lines
+ * @param {number} index
+ * @param {{ left: number }} budget
+ * @returns {Explained | null}
+ */
+function hashRepair(lines, index, budget) {
+  const line = lines[index] ?? "";
+  // In brackets, the entry runs to the next comma or bracket.
+  const hash = /(?<=[\s[{,])#[^,\]}]*/.exec(line);
+  if (!hash || /^\s*#/.test(line)) return null;
+  const word = hash[0].trimEnd();
+  const mended = [...lines];
+  mended[index] = `${line.slice(0, hash.index)}"${word}"${line.slice(hash.index + word.length)}`;
+  if (!reads(mended.join("\n"), budget)) return null;
+  return {
+    line: index + 1,
+    column: hash.index + 1,
+    message: `"#" after a space starts a note that YAML leaves out, so the rest of the line is lost; put the text in double quotes: "${word}"`,
+  };
+}
+
 /** Whether the other entries of the list a "- " line stands in begin with a field's name. */
 function siblingsAreBlocks(
   /** @type {string[]} */ lines,
@@ -155,12 +176,16 @@ function siblingsAreBlocks(
 ) {
   let blocks = 0;
   let texts = 0;
-  for (let i = Math.max(0, index - LINES_BACK); i < Math.min(lines.length, index + LINES_BACK); i++) {
-    const line = lines[i] ?? "";
-    if (i === index || indentOf(line) !== indent || !line.trimStart().startsWith("- ")) continue;
-    if (/^\s*- +[A-Za-z][A-Za-z0-9]*:(?: |$)/.test(line)) blocks++;
-    else texts++;
-  }
+  for (const step of [-1, 1])
+    for (let i = index + step; i >= 0 && i < lines.length && Math.abs(i - index) <= LINES_BACK; i += step) {
+      const line = lines[i] ?? "";
+      if (isBlank(line)) continue;
+      // The list ends where a line stands left of its entries.
+      if (indentOf(line) < indent) break;
+      if (indentOf(line) > indent || !line.trimStart().startsWith("- ")) continue;
+      if (/^\s*- +[A-Za-z][A-Za-z0-9]*:(?: |$)/.test(line)) blocks++;
+      else texts++;
+    }
   return blocks > texts;
 }
 

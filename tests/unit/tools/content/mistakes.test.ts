@@ -158,6 +158,24 @@ const cases: Case[] = [
     ],
   ],
   [
+    'a "#" in a list in brackets',
+    {
+      "organisations.yaml": ORGANISATIONS(
+        "tpas: [Amberleaf TPA, #1 Claims TPA]\ncorporates: [Kestrel Corp]\n",
+      ),
+    },
+    [
+      {
+        severity: "error",
+        file: "organisations.yaml",
+        at: { line: 2, column: "tpas: [Amberleaf TPA, ".length + 1 },
+        field: "(YAML)",
+        message:
+          '"#" after a space starts a note that YAML leaves out, so the rest of the line is lost; put the text in double quotes: "#1 Claims TPA"',
+      },
+    ],
+  ],
+  [
     "a tab among the spaces at the start of a line",
     { "contact/texts.yaml": CONTACT_TEXTS("Open round the clock.").replace("        - Head", "\t- Head") },
     [
