@@ -153,6 +153,8 @@ function nodeFaults(doc, placeOf) {
   /** @type {string[]} */
   const anchors = [];
   visit(doc, (_key, node, path) => {
+    // A name written without a value ("name:") has none to look at.
+    if (!node) return;
     if (isAlias(node)) {
       if (!anchors.includes(node.source)) {
         const near = closest(node.source, anchors);

@@ -176,6 +176,20 @@ const cases: Case[] = [
     ],
   ],
   [
+    "a name written without its value",
+    { "organisations.yaml": ORGANISATIONS("tpas: [Amberleaf TPA]\ncorporates:\n") },
+    [
+      {
+        severity: "error",
+        file: "organisations.yaml",
+        at: { line: 3, column: 12 },
+        field: "corporates",
+        message:
+          "has no value; expected a list (lines starting with '- '). A value that starts with # or holds \": \" must be put in quotes",
+      },
+    ],
+  ],
+  [
     "a tab among the spaces at the start of a line",
     { "contact/texts.yaml": CONTACT_TEXTS("Open round the clock.").replace("        - Head", "\t- Head") },
     [
