@@ -44,6 +44,12 @@ export function describeIssue(issue, root) {
     case "unrecognized_keys": {
       const known = Object.keys(objectShape(here) ?? {});
       const [key] = issue.keys;
+      if (key === "")
+        return {
+          field: path,
+          message:
+            'holds a value without a name, from a line that begins with "?" or ":"; remove that line, or write the name before the colon',
+        };
       const near = key === undefined ? undefined : closest(key, known);
       return {
         field: key === undefined ? path : [...path, key],

@@ -153,7 +153,7 @@ function nodeFaults(doc, placeOf) {
   /** @type {string[]} */
   const anchors = [];
   visit(doc, (_key, node, path) => {
-    // A name written without a value ("name:") has none to look at.
+    // A name left out ("?" alone on a line) is no node.
     if (!node) return;
     if (isAlias(node)) {
       if (!anchors.includes(node.source)) {

@@ -190,6 +190,20 @@ const cases: Case[] = [
     ],
   ],
   [
+    'a stray "?" at the start of a line',
+    { "organisations.yaml": ORGANISATIONS("tpas: [Amberleaf TPA]\ncorporates: [Kestrel Corp]\n?\n") },
+    [
+      {
+        severity: "error",
+        file: "organisations.yaml",
+        at: { line: 2, column: 1 },
+        field: "(whole file)",
+        message:
+          'holds a value without a name, from a line that begins with "?" or ":"; remove that line, or write the name before the colon',
+      },
+    ],
+  ],
+  [
     "a tab among the spaces at the start of a line",
     { "contact/texts.yaml": CONTACT_TEXTS("Open round the clock.").replace("        - Head", "\t- Head") },
     [
