@@ -26,6 +26,14 @@ export function describeIssue(issue, root) {
           field: path,
           message: `has no value; expected ${expected}. A value that starts with # or holds ": " must be put in quotes`,
         };
+      if (issue.expected === "string") {
+        const text = colonText(issue.input);
+        if (text !== null)
+          return {
+            field: path,
+            message: `${text.endsWith(":") ? 'ends with ":"' : 'holds ": " (a colon and a space)'}, so YAML reads it as a name and its value; put the whole text in double quotes: ${JSON.stringify(text)}`,
+          };
+      }
       if (issue.expected === "string" && typeof issue.input === "number")
         return {
           field: path,
@@ -36,6 +44,12 @@ export function describeIssue(issue, root) {
     case "unrecognized_keys": {
       const known = Object.keys(objectShape(here) ?? {});
       const [key] = issue.keys;
+      if (key === "")
+        return {
+          field: path,
+          message:
+            'holds a value without a name, from a line that begins with "?" or ":"; remove that line, or write the name before the colon',
+        };
       const near = key === undefined ? undefined : closest(key, known);
       return {
         field: key === undefined ? path : [...path, key],
@@ -83,6 +97,21 @@ const TYPE_WORDS = /** @type {Record<string, string>} */ ({
   array: "a list (lines starting with '- ')",
   object: "a block of fields (name: value)",
 });
+
+/**
+ * The text a block of one field stands for, when it is a text that holds ": " and was read as a name
+ * and its value: `- Remember: bring the report` or `- Remember:`.
+ * @param {unknown} value
+ * @returns {string | null}
+ */
+function colonText(value) {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return null;
+  const entries = Object.entries(value);
+  if (entries.length !== 1) return null;
+  const [[name, rest]] = /** @type {[[string, unknown]]} */ (entries);
+  if (rest === null) return `${name}:`;
+  return typeof rest === "string" || typeof rest === "number" ? `${name}: ${rest}` : null;
+}
 
 /** @param {unknown} value */
 function describe(value) {
