@@ -3,6 +3,7 @@
  * @typedef {(string | number)[]} Path
  * @typedef {import("zod").ZodType} Schema
  */
+import { z } from "zod";
 
 /**
  * @param {import("zod").core.$ZodIssue} issue
@@ -132,27 +133,35 @@ function schemaAt(schema, path) {
   let [here, description] = unwrap(schema);
   for (const key of path) {
     if (!here) return [undefined, undefined];
-    const def = /** @type {any} */ (here)._zod.def;
-    const next =
-      def.type === "object"
-        ? def.shape[key]
-        : def.type === "array"
-          ? def.element
-          : def.type === "record"
-            ? def.valueType
-            : undefined;
+    /** @type {Schema | undefined} */
+    let next;
+    if (here instanceof z.ZodObject) next = here.shape[key];
+    else if (here instanceof z.ZodArray) next = /** @type {Schema} */ (here.element);
+    else if (here instanceof z.ZodRecord) next = /** @type {Schema} */ (here.valueType);
     [here, description] = unwrap(next);
   }
   return [here, description];
 }
 
-/** @param {Schema | undefined} schema @returns {[Schema | undefined, string | undefined]} */
+/**
+ * The schema under the optional, nullable, default, read-only and piped wrappers, and the first
+ * description met on the way in.
+ * @param {Schema | undefined} schema
+ * @returns {[Schema | undefined, string | undefined]}
+ */
 function unwrap(schema) {
-  let here = /** @type {any} */ (schema);
+  let here = schema;
   let description = here?.description;
-  while (here && ["optional", "nullable", "default", "pipe", "readonly"].includes(here._zod.def.type)) {
-    const def = here._zod.def;
-    here = def.type === "pipe" ? def.in : def.innerType;
+  for (;;) {
+    if (
+      here instanceof z.ZodOptional ||
+      here instanceof z.ZodNullable ||
+      here instanceof z.ZodDefault ||
+      here instanceof z.ZodReadonly
+    )
+      here = /** @type {Schema} */ (here.unwrap());
+    else if (here instanceof z.ZodPipe) here = /** @type {Schema} */ (here.in);
+    else break;
     description ??= here?.description;
   }
   return [here, description];
@@ -160,9 +169,8 @@ function unwrap(schema) {
 
 /** @param {Schema | undefined} schema @returns {Record<string, unknown> | undefined} */
 function objectShape(schema) {
-  let here = /** @type {any} */ (schema);
-  while (here && here._zod.def.type !== "object") here = here._zod.def.innerType ?? here._zod.def.in;
-  return here?._zod.def.shape;
+  const [here] = unwrap(schema);
+  return here instanceof z.ZodObject ? here.shape : undefined;
 }
 
 /**
