@@ -35,7 +35,9 @@ export function precacheIntegrity(folder: string) {
         warnings: [],
       }),
     ],
-    beforeBuildServiceWorker(options: { workbox: { additionalManifestEntries?: (string | ManifestEntry)[] } }) {
+    beforeBuildServiceWorker(options: {
+      workbox: { additionalManifestEntries?: (string | ManifestEntry)[] };
+    }) {
       options.workbox.additionalManifestEntries = options.workbox.additionalManifestEntries?.map((entry) =>
         withIntegrity(folder, typeof entry === "string" ? { url: entry, revision: null } : entry),
       );

@@ -219,9 +219,7 @@ test.describe("a new version deployed while a first visit's worker is still keep
     deployNextVersion(dir, { keepOld: true });
     release();
 
-    await expect
-      .poll(() => registration(page))
-      .toEqual({ installing: false, waiting: false, active: false });
+    await expect.poll(() => registration(page)).toEqual({ installing: false, waiting: false, active: false });
     expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
     // The open page goes on with its own version's files.
     await page.locator("#home_next").click();

@@ -90,8 +90,7 @@ function nextPrecacheList(dir: string, sw: string): string {
   };
   return sw.replace(PRECACHE_ENTRY, (_, url: string, revision: string) => {
     const bytes = next(url);
-    const nextRevision =
-      revision === "null" ? "null" : `"${createHash("md5").update(bytes).digest("hex")}"`;
+    const nextRevision = revision === "null" ? "null" : `"${createHash("md5").update(bytes).digest("hex")}"`;
     return `{url:"${url}",revision:${nextRevision},integrity:"${integrityOf(bytes)}"}`;
   });
 }
