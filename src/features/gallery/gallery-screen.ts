@@ -69,6 +69,10 @@ export const galleryScreen: ScreenModule = {
           onOpen: () => notice.hide(),
         });
       },
+      // A tap whose viewer is still loading must not open it over the next screen.
+      beforeHide() {
+        ctx.platform.photoViewer.detach();
+      },
     };
   },
 };
