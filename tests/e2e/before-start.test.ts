@@ -94,19 +94,25 @@ test.describe("the app's code that cannot be fetched", () => {
   const EMERGENCY = `Emergency No.:${emergencyNumbersText(settings)}`;
   const AMBULANCE = `24 Hour Ambulance Service: ${ambulanceNumbersText(settings)}`;
 
-  /** The app's code fails to come while `failing` says so, as with no network. */
-  async function failWhile(page: Page, failing: () => boolean) {
-    await page.route(APP, (route) => (failing() ? route.abort("internetdisconnected") : route.continue()));
+  /** Opens the app at `hash` with its code failing to come, as with no network, until `codeComes`. */
+  async function openWithoutCode(page: Page, hash = "") {
+    let failing = true;
+    await page.route(APP, (route) => (failing ? route.abort("internetdisconnected") : route.continue()));
+    await page.goto(`./${hash}`);
+    const notice = codeNotice(page);
+    await expect(notice).toBeVisible();
+    return {
+      notice,
+      codeComes: () => {
+        failing = false;
+      },
+    };
   }
 
   test("the start screen says so with the emergency numbers; Try again starts the app and carries out the tap on Proceed", async ({
     page,
   }) => {
-    let failing = true;
-    await failWhile(page, () => failing);
-    await page.goto("./");
-    const notice = codeNotice(page);
-    await expect(notice).toBeVisible();
+    const { notice, codeComes } = await openWithoutCode(page);
     await expect(notice.locator("p").first()).toHaveText(
       "The app could not be loaded. Check your connection, then try again.",
     );
@@ -122,7 +128,7 @@ test.describe("the app's code that cannot be fetched", () => {
     expect(await page.locator("section.screen").count()).toBe(1);
     expect(await page.evaluate(() => location.hash)).toBe("");
 
-    failing = false;
+    codeComes();
     await tryAgain.click();
     await waitForStart(page);
     await expect.poll(() => shownScreen(page)).toBe("contents");
@@ -135,15 +141,12 @@ test.describe("the app's code that cannot be fetched", () => {
     page,
     context,
   }) => {
-    let failing = true;
-    await failWhile(page, () => failing);
-    await page.goto("./#emergency");
-    await expect(codeNotice(page)).toBeVisible();
-    await expect(codeNotice(page)).toContainText(EMERGENCY);
+    const { notice, codeComes } = await openWithoutCode(page, "#emergency");
+    await expect(notice).toContainText(EMERGENCY);
 
     // The network's return fetches the code again by itself.
     await context.setOffline(true);
-    failing = false;
+    codeComes();
     await context.setOffline(false);
     await waitForStart(page);
     await expect.poll(() => shownScreen(page)).toBe("emergency");
@@ -153,12 +156,8 @@ test.describe("the app's code that cannot be fetched", () => {
   test("once the code has come, the start screen is as it always is, its title in focus", async ({
     page,
   }) => {
-    let failing = true;
-    await failWhile(page, () => failing);
-    await page.goto("./");
-    const notice = codeNotice(page);
-    await expect(notice).toBeVisible();
-    failing = false;
+    const { notice, codeComes } = await openWithoutCode(page);
+    codeComes();
     await notice.getByRole("button", { name: "Try again" }).focus();
     await page.keyboard.press("Enter");
     await waitForStart(page);
