@@ -223,19 +223,16 @@ test.describe("the app's code on a first visit", () => {
     return { events, release: (await holdRequests(page, PHOTO)).release };
   }
 
-  test("is asked for once the splash photo is in, not while it loads", async ({ page }) => {
+  test("is asked for at once, while the splash photo is still on its way", async ({ page }) => {
     const photo = await holdPhoto(page);
     await page.goto("./", { waitUntil: "commit" });
-    await expect(page.locator("#home_next")).toBeVisible();
-    // The page's own module asks for nothing more while the photo is on its way.
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(photo.events).toEqual([]);
-    photo.release();
     await waitForStart(page);
-    expect(photo.events).toEqual(["photo came", "app asked for"]);
+    expect(photo.events).toEqual(["app asked for"]);
+    await expect.poll(() => shownScreen(page)).toBe("splashScreen");
+    photo.release();
   });
 
-  test("starts at once on another screen's address, or at the first tap, photo or not", async ({ page }) => {
+  test("starts on another screen's address, or follows the first tap, photo or not", async ({ page }) => {
     const photo = await holdPhoto(page);
     await page.goto("./#docsAvailability_Spec", { waitUntil: "commit" });
     await waitForStart(page);
