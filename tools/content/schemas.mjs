@@ -443,6 +443,12 @@ export const departmentCalls = z
           number: settingsPath(
             "the number to call, named from settings.yaml, e.g. phones.departments.aesthetic",
           ),
+          books: z
+            .array(text("a department of directory.csv, as written there"))
+            .optional()
+            .describe(
+              "the departments of directory.csv whose appointments this desk books; a doctor's popup offers to call it",
+            ),
         }),
       )
       .min(1)
