@@ -1,8 +1,11 @@
 import AxeBuilder from "@axe-core/playwright";
+import { devices } from "@playwright/test";
 import { settings } from "../../src/config/settings";
 import { expect, openApp, openedAddresses, screen, shownScreen, test } from "./support/fixtures";
 
 const { lat, lng } = settings.map.position;
+const name = settings.hospital.displayName;
+const address = settings.hospital.postalAddress.join(" ");
 
 test.describe("directions to the hospital", () => {
   test.beforeEach(async ({ page }) => {
@@ -30,9 +33,10 @@ test.describe("directions to the hospital", () => {
     await expect.poll(() => openedAddresses(page)).toHaveLength(1);
     const [opened] = await openedAddresses(page);
     expect(opened?.target).toBe("_system");
-    expect(opened?.url).toBe(`https://www.google.com/maps/dir/?api=1&destination=${lat},${lng}`);
-    const address = new URL(opened?.url ?? "");
-    expect(address.searchParams.get("destination")).toBe(`${lat},${lng}`);
+    // The phone is an Android one: its maps app shows the geo: address's label, the hospital's name.
+    expect(opened?.url).toBe(
+      `geo:${lat},${lng}?q=${lat},${lng}(${encodeURIComponent(`${name}, ${address}`)})`,
+    );
 
     // The app stays where it was, the map's info window still naming the hospital.
     await expect.poll(() => shownScreen(page)).toBe("ORV_locate");
@@ -40,6 +44,19 @@ test.describe("directions to the hospital", () => {
     await expect(page.locator("#map_canvas .leaflet-popup-content")).toHaveText(
       settings.hospital.displayName,
     );
+  });
+
+  test.describe("on an iPhone", () => {
+    test.use({ userAgent: devices["iPhone 14"].userAgent });
+    test("Get directions hands the web maps address that names the hospital", async ({ page }) => {
+      await openApp(page, "#ORV_locate");
+      await screen(page, "ORV_locate").getByRole("button", { name: "Get directions" }).click();
+      await expect.poll(() => openedAddresses(page)).toHaveLength(1);
+      const [opened] = await openedAddresses(page);
+      const web = new URL(opened?.url ?? "");
+      expect(web.origin + web.pathname).toBe("https://www.google.com/maps/dir/");
+      expect(web.searchParams.get("destination")).toBe(`${name}, ${address}`);
+    });
   });
 
   test("the locate screen with its directions control has no accessibility violations", async ({ page }) => {

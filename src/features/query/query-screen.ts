@@ -95,7 +95,7 @@ export function chooseDoctorForQuery(ctx: AppContext, deptId: number, docId: num
   const department = select(ctx, IDS.department);
   const doctor = select(ctx, IDS.doctor);
   // Departments are numbered from 1 in menu order, behind the placeholder.
-  if (department && department.options[deptId]) {
+  if (department?.options[deptId]) {
     department.selectedIndex = deptId;
     ctx.ops.populateDocBasedOnDept(deptId);
     const option = doctor
