@@ -1,6 +1,7 @@
 /** The call and contact screens: the department call list, the emergency texts, the blood bank. */
-import { innerMarkup, readFragment, topElements } from "./fragments.mjs";
+
 import { DIRECTORY_FILE } from "./directory.mjs";
+import { innerMarkup, readFragment, topElements } from "./fragments.mjs";
 import { closest } from "./issues.mjs";
 import { fillTexts, phoneNamed, readChecked } from "./readers.mjs";
 import { YAML_SCHEMAS } from "./schemas.mjs";
@@ -43,7 +44,10 @@ export async function readDepartmentCalls(context, settings, directory) {
       const at = { file: yaml.file, ...yaml.at(path), field: fieldName(path) };
       const earlier = firstLine.get(department);
       if (earlier !== undefined) {
-        report.error({ ...at, message: `"${department}" is booked by the desk on line ${earlier} already; a department has one desk` });
+        report.error({
+          ...at,
+          message: `"${department}" is booked by the desk on line ${earlier} already; a department has one desk`,
+        });
         return;
       }
       firstLine.set(department, at.line);

@@ -187,7 +187,10 @@ export const DEPARTMENT_CALLS: readonly DepartmentCall[] = ${literal(content.dep
  */
 export const DEPARTMENT_DESKS: Readonly<Record<string, DepartmentCall>> = ${literal(
       Object.fromEntries(
-        Object.entries(content.departmentCalls.desks).map(([name, row]) => [name, content.departmentCalls.calls[row]]),
+        Object.entries(content.departmentCalls.desks).map(([name, row]) => [
+          name,
+          content.departmentCalls.calls[row],
+        ]),
       ),
     )};
 `,
