@@ -1,7 +1,10 @@
-import { cp, mkdtemp, rm } from "node:fs/promises";
+import { cp, mkdir, mkdtemp, readdir, readFile, rm, symlink } from "node:fs/promises";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import sharp from "sharp";
+import { afterAll } from "vitest";
+import { parse } from "yaml";
 import type { ABOUT_PARAGRAPHS, VisionText } from "../../src/generated/about-texts";
 import type { CoeCentre } from "../../src/generated/centres";
 import type { InstructionBlock } from "../../src/generated/checkup-instructions";
@@ -16,15 +19,68 @@ import type { Settings } from "../../src/generated/settings";
 import { checkContent } from "../../tools/content/check.mjs";
 
 const ROOT = fileURLToPath(new URL("../../", import.meta.url));
+const SPLASH_LIST = "src/features/splash/splash-pictures.json";
 
 /**
- * The hospital's content as it shipped when its texts moved into files: every form of text the
- * hospital's data is known to take (a blank name, names ending in spaces, a week of NA, two doctors
- * sharing a number, prices with and without a thousands separator). Tests of the directory and lists
- * "as they ship" run on this copy, never on content/, which the hospital's staff change at will; keep
- * it as it is when content/ changes.
+ * The hospital's content as it ships today, with every form its texts are known to take: a blank name,
+ * names ending in spaces, a week of NA, two doctors sharing a number, prices with and without a
+ * thousands separator. Tests of the directory, the lists and the cards "as they ship" run on this
+ * copy, never on content/, which the hospital's staff change at will. It does not follow content/:
+ * keep it as it is.
  */
 export const CONTENT_TODAY = join(ROOT, "tests/fixtures/content-today");
+
+export interface TodayProject {
+  /** The fixture as a content folder, with the project's own schemas under schema/. */
+  readonly content: string;
+  /** Pictures for it: the project's own, the gallery's drawn at the sizes the fixture records. */
+  readonly publicDir: string;
+}
+
+let project: Promise<TodayProject> | undefined;
+
+/**
+ * The fixture laid out as the content check finds a project's content, in a temporary folder made
+ * once per test file and removed after it: content/, public/ beside it and the splash pictures' list.
+ */
+export function todayProject(): Promise<TodayProject> {
+  if (!project) {
+    const dir = mkdtemp(join(tmpdir(), "content-today-"));
+    project = dir.then(layOut);
+    afterAll(async () => rm(await dir, { recursive: true, force: true }));
+  }
+  return project;
+}
+
+async function layOut(dir: string): Promise<TodayProject> {
+  const content = join(dir, "content");
+  const publicDir = join(dir, "public");
+  await cp(CONTENT_TODAY, content, { recursive: true });
+  await cp(join(ROOT, "content/schema"), join(content, "schema"), { recursive: true });
+  await mkdir(publicDir);
+  for (const entry of await readdir(join(ROOT, "public")))
+    if (entry !== "images") await symlink(join(ROOT, "public", entry), join(publicDir, entry));
+  // The gallery's pictures are the hospital's and may be replaced; plain ones of the recorded sizes
+  // stand in for them.
+  const gallery = parse(await readFile(join(content, "gallery.yaml"), "utf8")) as {
+    items: { picture: Picture; thumbnail: Picture }[];
+  };
+  for (const { file, width, height } of gallery.items.flatMap((item) => [item.picture, item.thumbnail])) {
+    await mkdir(dirname(join(publicDir, file)), { recursive: true });
+    await sharp({ create: { width, height, channels: 3, background: "#8a7f76" } })
+      .jpeg()
+      .toFile(join(publicDir, file));
+  }
+  await mkdir(dirname(join(dir, SPLASH_LIST)), { recursive: true });
+  await cp(join(ROOT, SPLASH_LIST), join(dir, SPLASH_LIST));
+  return { content, publicDir };
+}
+
+interface Picture {
+  file: string;
+  width: number;
+  height: number;
+}
 
 /** What the content compiler gives for a content folder: the values src/generated/ holds. */
 export interface CompiledContent {
@@ -49,31 +105,15 @@ export interface CompiledContent {
 
 let today: Promise<CompiledContent> | undefined;
 
-/**
- * The fixture compiled by the content check, as a build compiles content/. The gallery's list goes
- * with the pictures in public/ (it records their sizes), so the project's own list stands in for it.
- */
+/** The fixture compiled by the content check, as a build compiles content/. */
 export function compiledToday(): Promise<CompiledContent> {
-  today ??= compile();
-  return today;
-}
-
-async function compile(): Promise<CompiledContent> {
-  const dir = await mkdtemp(join(tmpdir(), "content-today-"));
-  try {
-    await cp(CONTENT_TODAY, dir, { recursive: true });
-    await cp(join(ROOT, "content/gallery.yaml"), join(dir, "gallery.yaml"));
-    const { problems, content } = await checkContent(dir, {
-      publicDir: join(ROOT, "public"),
-      today: "2026-01-01",
-    });
-    const errors = problems.filter((p) => p.severity === "error");
-    if (!content || errors.length > 0)
+  today ??= todayProject().then(async ({ content, publicDir }) => {
+    const { problems, content: compiled } = await checkContent(content, { publicDir, today: "2026-12-24" });
+    if (!compiled)
       throw new Error(
-        `the fixture content does not compile: ${errors.map((p) => `${p.file}:${p.line} ${p.field} ${p.message}`).join("; ")}`,
+        `the fixture content does not compile: ${problems.map((p) => `${p.file}:${p.line} ${p.field} ${p.message}`).join("; ")}`,
       );
-    return content as CompiledContent;
-  } finally {
-    await rm(dir, { recursive: true, force: true });
-  }
+    return compiled as CompiledContent;
+  });
+  return today;
 }

@@ -1,13 +1,13 @@
 import { cp, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { afterAll, describe, expect, it } from "vitest";
 import { checkContent, type Problem } from "../../../../tools/content/check.mjs";
+import { todayProject } from "../../../support/content-today";
 
-const ROOT = fileURLToPath(new URL("../../../../", import.meta.url));
-const CONTENT = join(ROOT, "content");
-const PUBLIC = join(ROOT, "public");
+// The content as it ships today (a fixture copy), so that the hospital's own edits of content/ never
+// move the places and problems these cases expect.
+const { content: CONTENT, publicDir: PUBLIC } = await todayProject();
 const TODAY = "2026-12-24";
 
 const HEADER =
