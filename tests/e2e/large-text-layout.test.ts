@@ -126,8 +126,12 @@ for (const [width, height] of [
           await screen(page, "PatientsNVisitors").locator(".row-button").nth(i).click();
           const details = screen(page, "patientsNVisitorsDetails");
           await expect(details).toBeVisible();
-          if ((await details.locator("#collapsibleSet").count()) > 0) {
-            await details.getByRole("button", { name: "Near by Hotels" }).click();
+          // The section that holds the hotels' sections, and the first of those.
+          const hotels = details.locator(
+            "#collapsibleSet > .collapsible:has(.collapsible-mini) > .collapsible-heading > button",
+          );
+          if ((await hotels.count()) > 0) {
+            await hotels.first().click();
             const hotel = details.locator(".collapsible-mini .collapsible-toggle").first();
             await hotel.click();
             await expect(hotel).toHaveAttribute("aria-expanded", "true");

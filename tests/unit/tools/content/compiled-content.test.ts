@@ -28,4 +28,18 @@ describe("the content compiled from the fixture copy", () => {
     expect(numbers).toBeGreaterThan(20);
     expect(strings.filter((s) => /\d{3,}[ -]\d{3}/.test(s) && !/^https?:/.test(s))).toEqual([]);
   });
+
+  it("gives the about text as five paragraphs, the first a one-line welcome naming the hospital", () => {
+    const { paragraphs } = today.about;
+    expect(paragraphs).toHaveLength(5);
+    expect(paragraphs[0]).toContain(today.settings.hospital.displayName);
+    expect(paragraphs[0]).toMatch(/^Welcome[^.!?\n]*[.!]$/);
+  });
+
+  it("gives the vision and its headings, then seven mission statements of one sentence each", () => {
+    const { vision } = today.about;
+    expect([vision.visionHeading, vision.missionHeading]).toEqual(["Our Vision", "Our Mission"]);
+    expect(vision.mission).toHaveLength(7);
+    for (const statement of vision.mission) expect(statement).toMatch(/^[^.!?]+[.!?]$/);
+  });
 });
