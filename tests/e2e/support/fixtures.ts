@@ -54,7 +54,8 @@ export const test = base.extend({
       });
     });
     await use(page);
-    const violations = await page.evaluate(() => window.__cspViolations).catch(() => []);
+    // A test skipped before it opened the app leaves a blank page, which records nothing.
+    const violations = (await page.evaluate(() => window.__cspViolations).catch(() => [])) ?? [];
     expect([...errors, ...violations.map((v) => `csp: ${v}`)]).toEqual([]);
   },
 });
