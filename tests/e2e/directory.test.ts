@@ -1,5 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
+import { settings } from "../../src/config/settings";
+import { weekdayIn } from "../../src/features/directory/consulting-days";
 import { directoryRecords } from "../../src/features/directory/directory-records";
 import { DEPARTMENT_WORDS } from "../../src/generated/department-words";
 import { DIRECTORY } from "../../src/generated/directory";
@@ -407,13 +409,15 @@ test.describe("no match, said plainly", () => {
   });
 });
 
-/** Instants at which the phone, set to New York, is still a day behind the hospital in Kolkata. */
+/**
+ * Instants on a phone set to New York; the day at the hospital is the day in its time zone, a day
+ * ahead for a hospital in Kolkata (Monday 15:00 in New York is Tuesday 01:30 there, Friday 14:00 is
+ * Saturday 00:30).
+ */
 const DAYS: { instant: string; phoneDay: Weekday; today: Weekday }[] = [
-  // Monday 15:00 in New York is Tuesday 01:30 in Kolkata.
-  { instant: "2026-03-02T20:00:00Z", phoneDay: "Monday", today: "Tuesday" },
-  // Friday 14:00 in New York is Saturday 00:30 in Kolkata.
-  { instant: "2026-03-06T19:00:00Z", phoneDay: "Friday", today: "Saturday" },
-];
+  { instant: "2026-03-02T20:00:00Z", phoneDay: "Monday" as const },
+  { instant: "2026-03-06T19:00:00Z", phoneDay: "Friday" as const },
+].map((day) => ({ ...day, today: weekdayIn(settings.timeZone, new Date(day.instant)) }));
 
 /** From the compiled directory: whether a doctor consults on a day, "NA" exactly meaning not. */
 const consultsToday = (today: Weekday) => {
