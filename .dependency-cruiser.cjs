@@ -61,6 +61,14 @@ module.exports = {
       to: { path: `${layer("features")}|^src/(main|app)\\.ts$` },
     },
     {
+      name: "features-apart",
+      comment:
+        "A feature reaches another through the shell (the named operations of ctx.ops) or by a screen's address, never by import.",
+      severity: "error",
+      from: { path: "^src/features/([^/]+)/" },
+      to: { path: "^src/features/", pathNot: "^src/features/$1/" },
+    },
+    {
       name: "nothing-imports-the-entry",
       severity: "error",
       from: {},

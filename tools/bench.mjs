@@ -1,19 +1,24 @@
 // Speed figures of the built app (dist/) in Chromium at a phone's viewport, with the CPU slowed
-// through the DevTools protocol, each printed against its budget. A report, not a test: it exits 0
-// whether a figure is within its budget or over it. Run it with `npm run bench`, or with
-// `npm run bench -- WORD...` for the rows whose label holds one of the words.
+// through the DevTools protocol, each printed against its budget; then the same app built from a
+// directory ten times the hospital's, against three times the real directory's figures; then the
+// pieces of machinery that are there for speed, each measured with and without. A report, not a
+// test: it exits 0 whether a figure is within its budget or over it. Run it with `npm run bench`, or
+// with `npm run bench -- WORD...` for the rows whose label holds one of the words.
 import { spawn } from "node:child_process";
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { cpus, loadavg, release, totalmem, type } from "node:os";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium, devices } from "@playwright/test";
-import { launchPipeBrowser } from "./cdp-pipe.mjs";
+import { buildVariant, inlineDynamicImports, replaceOnce } from "./bench-builds.mjs";
+import { multiplyDepartmentWords, multiplyDirectory } from "./bench-directory.mjs";
+import { quietPage } from "./bench-quiet-page.mjs";
 import { findChromium, QUIET_FLAGS } from "./chromium.mjs";
 
 const CPU_SLOWDOWN = 4;
 const PHONE = { ...devices["Pixel 7"], viewport: { width: 390, height: 844 } };
-const START_UP_LOADS = 7;
+const LOADS = 7;
 // A busy mobile network: round trip and throughput as Lighthouse's mobile run assumes them. DevTools
 // adds the latency to each request's response; it models no connection set-up of its own.
 const SLOW_NETWORK = {
@@ -23,9 +28,17 @@ const SLOW_NETWORK = {
 };
 // After the load event, time for the last paint's entries to be reported.
 const SETTLE_MS = 500;
-const KEYSTROKE_ROUNDS = 3;
+const KEYSTROKE_PAGES = 3;
 // Department and doctor texts, typed one letter at a time and cleared after each.
 const TYPED = ["Gynae", "Dr. Shalini", "NEPHRO", "oncology", "Dr. Anil D'Souza", "zz"];
+const DOCTOR_LIST = "docsAvailability_Spec";
+// The larger directory: this many copies of every department of the real one.
+const COPIES = 10;
+const LARGER_BOUND = 3;
+// A piece of machinery stays when it buys at least this share of its own figure, or this many KB
+// of the start path.
+const WORTH_SHARE = 0.1;
+const WORTH_KB = 1;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -38,23 +51,35 @@ const percentile = (values, p) => {
 };
 const ms = (value) => `${value.toFixed(1)} ms`;
 const range = (values) => `${ms(Math.min(...values))} to ${ms(Math.max(...values))}`;
-/** Runs a measurement once for the several rows that report on it. */
-const shared = (take) => {
-  let result;
-  return (env) => {
-    result ??= take(env);
-    return result;
-  };
-};
+
+/** Runs `once` for each build in turn, `rounds` times, the order reversed every other round. */
+async function alternate(rounds, builds, once) {
+  const results = builds.map(() => []);
+  for (let round = 0; round < rounds; round++) {
+    const order = builds.map((_, index) => index);
+    if (round % 2) order.reverse();
+    for (const index of order) results[index].push(await once(builds[index]));
+  }
+  return results;
+}
 
 /** A page in a fresh context (no storage, no cache), its CPU slowed before anything loads. */
-async function slowedPage(browser) {
-  const context = await browser.newContext({ ...PHONE, serviceWorkers: "block" });
+async function slowedPage(browser, options = {}) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: "block", ...options });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  return { page, close: () => context.close() };
+  return { page, cdp, close: () => context.close() };
 }
+
+/** The same in a page whose console nobody listens to, as on a phone (see bench-quiet-page.mjs). */
+const phonePage = (browser, options = {}) =>
+  quietPage(browser, {
+    ...PHONE.viewport,
+    deviceScaleFactor: PHONE.deviceScaleFactor,
+    cpuSlowdown: CPU_SLOWDOWN,
+    ...options,
+  });
 
 const readStartUp = `new Promise((resolve) => {
   const take = () => {
@@ -65,36 +90,29 @@ const readStartUp = `new Promise((resolve) => {
   take();
 })`;
 
-/**
- * The start-up sequence as the shell measures it ("orv-startup"), over fresh page loads, in a page
- * whose console nobody listens to, as on a phone.
- */
-async function startUp({ pipe, baseUrl }) {
-  const durations = [];
-  for (let i = 0; i < START_UP_LOADS; i++) {
-    const page = await pipe.newPage({ ...PHONE.viewport, cpuSlowdown: CPU_SLOWDOWN });
-    await page.goto(baseUrl);
-    durations.push(await page.evaluate(readStartUp));
+/** The start-up sequence as the shell measures it ("orv-startup"), in a fresh page load. */
+async function startUpOnce(browser, { url }, hash = "") {
+  const page = await phonePage(browser);
+  try {
+    await page.goto(url + hash);
+    return await page.evaluate(readStartUp);
+  } finally {
     await page.close();
   }
-  const detail = `${durations.length} fresh loads, ${ms(Math.min(...durations))} to ${ms(Math.max(...durations))}`;
-  return { value: median(durations), detail };
 }
 
 /**
- * The same with an automation driver attached, which listens to the console: each diagnostic line
- * of the app is then serialised for it, the first one at a cost of some 20 ms at this slowdown.
+ * The same in a page that Playwright drives, which listens to the console: each diagnostic line of
+ * the app is then serialised for it.
  */
-async function startUpWithConsoleListener({ browser, baseUrl }) {
-  const durations = [];
-  for (let i = 0; i < START_UP_LOADS; i++) {
-    const { page, close } = await slowedPage(browser);
-    await page.goto(baseUrl, { waitUntil: "load" });
-    durations.push(await page.evaluate(readStartUp));
+async function startUpListenedOnce(browser, { url }) {
+  const { page, close } = await slowedPage(browser);
+  try {
+    await page.goto(url, { waitUntil: "load" });
+    return await page.evaluate(readStartUp);
+  } finally {
     await close();
   }
-  const detail = `${durations.length} fresh loads, ${ms(Math.min(...durations))} to ${ms(Math.max(...durations))}`;
-  return { value: median(durations), detail };
 }
 
 const readSplashPainted = `new Promise((resolve) => {
@@ -108,15 +126,47 @@ const readSplashPainted = `new Promise((resolve) => {
 })`;
 
 /** From the start of navigation to the first paint of the splash screen (first contentful paint). */
-async function splashPainted({ pipe, baseUrl }) {
-  const paints = [];
-  for (let i = 0; i < START_UP_LOADS; i++) {
-    const page = await pipe.newPage({ ...PHONE.viewport, cpuSlowdown: CPU_SLOWDOWN });
-    await page.goto(baseUrl);
-    paints.push(await page.evaluate(readSplashPainted));
+async function splashPaintedOnce(browser, { url }) {
+  const page = await phonePage(browser);
+  try {
+    await page.goto(url);
+    return await page.evaluate(readSplashPainted);
+  } finally {
     await page.close();
   }
-  return { value: median(paints), detail: `${paints.length} fresh loads, no cache, server on this machine` };
+}
+
+// Watches from the page's start for the first frame that shows the doctor list with its rows, and
+// notes when that frame is painted: a task posted from a frame's callback runs once it is.
+const WATCH_LIST_PAINT = `(() => {
+  const look = () => {
+    const list = document.getElementById("docAvailData");
+    const screen = list && list.closest("section.screen");
+    if (!list || list.childElementCount === 0 || !screen || screen.hidden) {
+      requestAnimationFrame(look);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port2.onmessage = () => { window.__orvListPainted = performance.now(); };
+    channel.port1.postMessage(null);
+  };
+  requestAnimationFrame(look);
+})();`;
+
+const readListPainted = `new Promise((resolve) => {
+  const take = () => (window.__orvListPainted ? resolve(window.__orvListPainted) : setTimeout(take, 10));
+  take();
+})`;
+
+/** From the start of navigation to the doctor list's first paint with its rows, opened by its address. */
+async function listPaintedOnce(browser, { url }) {
+  const page = await phonePage(browser, { initScript: WATCH_LIST_PAINT });
+  try {
+    await page.goto(`${url}#${DOCTOR_LIST}`);
+    return await page.evaluate(readListPainted);
+  } finally {
+    await page.close();
+  }
 }
 
 // First contentful paint and the last largest-contentful-paint entry, read once the page has
@@ -139,40 +189,36 @@ const readPaints = `new Promise((resolve) => {
   setTimeout(() => {
     const first = performance.getEntriesByName("first-contentful-paint")[0];
     resolve({
-      first: first ? first.startTime : null,
-      largest: largest ? largest.startTime : null,
+      first: first ? first.startTime : Number.NaN,
+      largest: largest ? largest.startTime : Number.NaN,
       element: name(largest),
     });
   }, ${SETTLE_MS});
 })`;
 
 /**
- * A first visit on a busy mobile network: a fresh profile, nothing cached, no service worker, the
+ * A first visit on a busy mobile network: a fresh context, nothing cached, no service worker, the
  * throttled network of SLOW_NETWORK and the CPU slowed, served with gzip as tools/serve.mjs does.
  */
-const firstVisitSlow = shared(async ({ pipe, baseUrl }) => {
-  const loads = [];
-  for (let i = 0; i < START_UP_LOADS; i++) {
-    const page = await pipe.newPage({
-      ...PHONE.viewport,
-      cpuSlowdown: CPU_SLOWDOWN,
-      network: SLOW_NETWORK,
-      blockServiceWorkers: true,
-    });
-    await page.call("Network.setCacheDisabled", { cacheDisabled: true });
+async function firstVisitOnce(browser, { url }) {
+  const page = await phonePage(browser, { network: SLOW_NETWORK, blockServiceWorkers: true });
+  try {
     let bytes = 0;
     let requests = 0;
     page.on("Network.loadingFinished", ({ encodedDataLength }) => {
       bytes += encodedDataLength;
       requests++;
     });
-    await page.goto(baseUrl);
-    const paints = await page.evaluate(readPaints);
-    loads.push({ ...paints, bytes, requests });
+    await page.goto(url);
+    return { ...(await page.evaluate(readPaints)), bytes, requests };
+  } finally {
     await page.close();
   }
-  const firsts = loads.map((load) => load.first ?? Number.NaN);
-  const largests = loads.map((load) => load.largest ?? Number.NaN);
+}
+
+const firstVisitSummary = (loads) => {
+  const firsts = loads.map((load) => load.first);
+  const largests = loads.map((load) => load.largest);
   const elements = [...new Set(loads.map((load) => load.element))].join(", ");
   const network = `${SLOW_NETWORK.latency} ms latency, ${(SLOW_NETWORK.downloadThroughput * 8) / 1e6} Mbit/s down`;
   const wire = `${(median(loads.map((load) => load.bytes)) / 1024).toFixed(1)} KB over the wire in ${median(loads.map((load) => load.requests))} requests`;
@@ -183,27 +229,27 @@ const firstVisitSlow = shared(async ({ pipe, baseUrl }) => {
     },
     largest: { value: median(largests), detail: `${range(largests)}; largest element: ${elements}` },
   };
-});
+};
 
 /**
- * A start with the service worker in control, as when a person opens the app again: one visit in
- * the browser's own profile on disk, the worker installed, one reload for it to take control, then
- * reloads served by it. The worker is left running between them; the detail gives the same with
- * the worker stopped first, as a phone does with one idle for a while.
+ * A start with the service worker in control, as when a person opens the app again: one visit, the
+ * worker installed, one reload for it to take control, then reloads served by it. The worker is
+ * left running between them; the detail gives the same with the worker stopped first, as a phone
+ * does with one idle for a while.
  */
-async function warmStart({ pipe, baseUrl }) {
-  const page = await pipe.newPage({ ...PHONE.viewport, cpuSlowdown: CPU_SLOWDOWN, persistent: true });
+async function warmStart(browser, { url }) {
+  const { page, cdp, close } = await slowedPage(browser, { serviceWorkers: "allow" });
   try {
-    await page.goto(baseUrl);
+    await page.goto(url, { waitUntil: "load" });
     await page.evaluate("navigator.serviceWorker.ready.then(() => true)");
-    await page.reload();
-    await page.call("ServiceWorker.enable");
+    await page.reload({ waitUntil: "load" });
+    await cdp.send("ServiceWorker.enable");
     const reloads = async ({ stopWorker }) => {
       const paints = [];
       let served = 0;
-      for (let i = 0; i < START_UP_LOADS; i++) {
-        if (stopWorker) await page.call("ServiceWorker.stopAllWorkers");
-        await page.reload();
+      for (let i = 0; i < LOADS; i++) {
+        if (stopWorker) await cdp.send("ServiceWorker.stopAllWorkers");
+        await page.reload({ waitUntil: "load" });
         paints.push(await page.evaluate(readSplashPainted));
         if (await page.evaluate("navigator.serviceWorker.controller !== null")) served++;
       }
@@ -220,92 +266,107 @@ async function warmStart({ pipe, baseUrl }) {
       detail: `${running.paints.length} reloads, ${range(running.paints)}; worker stopped first ${ms(median(stopped.paints))}; ${control}`,
     };
   } finally {
-    await page.close();
+    await close();
   }
 }
 
 /**
- * HTML, JavaScript and CSS fetched until the page has loaded, each gzip-compressed (pictures
- * apart); the map and the photo viewer must not be among them.
+ * HTML, JavaScript and CSS fetched until the page has loaded and settled, each gzip-compressed
+ * (pictures apart); the map and the photo viewer must not be among them.
  */
-async function startPathBytes({ browser, baseUrl, root }) {
+async function startPath(browser, { url, dist }) {
   const { page, close } = await slowedPage(browser);
   const fetched = [];
   page.on("request", (request) => {
     if (["document", "script", "stylesheet"].includes(request.resourceType())) fetched.push(request.url());
   });
-  await page.goto(baseUrl, { waitUntil: "load" });
-  await page.waitForTimeout(500);
-  await close();
-  const files = [...new Set(fetched.map((url) => new URL(url).pathname))].map((path) =>
+  try {
+    await page.goto(url, { waitUntil: "load" });
+    await page.waitForTimeout(SETTLE_MS);
+  } finally {
+    await close();
+  }
+  const files = [...new Set(fetched.map((address) => new URL(address).pathname))].map((path) =>
     path === "/" ? "/index.html" : path,
   );
   let bytes = 0;
-  for (const file of files) bytes += gzipSync(readFileSync(new URL(`dist${file}`, root))).length;
+  for (const file of files) bytes += gzipSync(readFileSync(join(dist, file))).length;
   const heavy = files.filter((file) => /leaflet|photoswipe/i.test(file));
   const detail = `${files.length} files: ${files.join(" ")}; ${heavy.length ? `ALSO LOADS ${heavy.join(" ")}` : "no map or photo viewer code"}`;
   return { value: bytes / 1024, detail };
 }
 
 /**
- * One keystroke in the doctor search field up to the end of the frame that shows its result. Each
- * keystroke starts at the beginning of a frame, so the wait for the display's next refresh is left
- * out and the figure is the work the keystroke costs: the filter, style, layout and paint. After
- * each text the field is emptied as a person does it, all selected and deleted.
+ * One keystroke in the doctor search field up to the end of the frame that shows its result, and up
+ * to the end of the last frame in which rows of the list still change after it. Each keystroke
+ * starts at the beginning of a frame, so the wait for the display's next refresh is left out and the
+ * figure is the work the keystroke costs: the filter, style, layout and paint. After each text the
+ * field is emptied as a person does it, all selected and deleted.
  */
-const filterKeystrokes = shared(async ({ browser, baseUrl }) => {
+async function keystrokesOnce(browser, { url }) {
   const { page, close } = await slowedPage(browser);
-  await page.goto(`${baseUrl}#docsAvailability_Spec`, { waitUntil: "load" });
-  await page.locator("#docAvailData > li").first().waitFor();
-  const samples = await page.evaluate(
-    async ({ typed, rounds }) => {
-      const input = document.getElementById("myFilter");
-      const channel = new MessageChannel();
-      const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      // The first frame's time, and the time until the frame that completes the list: rows out of
-      // sight may follow a frame later, while the list is marked busy.
-      const list = document.getElementById("docAvailData");
-      const afterFrame = () =>
-        new Promise((resolve) => {
-          requestAnimationFrame(() => {
-            channel.port2.onmessage = resolve;
-            channel.port1.postMessage(null);
+  try {
+    await page.goto(`${url}#${DOCTOR_LIST}`, { waitUntil: "load" });
+    await page.locator("#docAvailData > li").first().waitFor();
+    return await page.evaluate(
+      async ({ typed }) => {
+        const input = document.getElementById("myFilter");
+        const list = document.getElementById("docAvailData");
+        const channel = new MessageChannel();
+        const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+        // A task posted from a frame's callback runs only after that frame's style, layout and paint.
+        const afterFrame = () =>
+          new Promise((resolve) => {
+            requestAnimationFrame(() => {
+              channel.port2.onmessage = resolve;
+              channel.port1.postMessage(null);
+            });
           });
+        // Watched only once the first frame is done, so that watching costs that frame nothing.
+        let changed = false;
+        const changes = new MutationObserver(() => {
+          changed = true;
         });
-      const timed = (change) =>
-        new Promise((resolve) => {
-          requestAnimationFrame(() => {
-            const start = performance.now();
-            change();
-            // A task posted now runs only after this frame's style, layout and paint.
-            channel.port2.onmessage = async () => {
-              const first = performance.now() - start;
-              while (list.getAttribute("aria-busy") === "true") await afterFrame();
-              resolve({ first, complete: performance.now() - start });
-            };
-            channel.port1.postMessage(null);
+        const timed = (change) =>
+          new Promise((resolve) => {
+            requestAnimationFrame(() => {
+              const start = performance.now();
+              change();
+              channel.port2.onmessage = async () => {
+                const first = performance.now() - start;
+                let complete = first;
+                changes.observe(list, { attributes: true, subtree: true, attributeFilter: ["hidden"] });
+                for (;;) {
+                  changed = false;
+                  await afterFrame();
+                  if (!changed && changes.takeRecords().length === 0) break;
+                  complete = performance.now() - start;
+                }
+                changes.disconnect();
+                resolve({ first, complete });
+              };
+              channel.port1.postMessage(null);
+            });
           });
-        });
-      const type = (text) =>
-        timed(() => {
-          input.value = text;
-          input.dispatchEvent(new Event("input", { bubbles: true }));
-        });
-      // The editing command fires the same "input" event as select all and Delete on a keyboard.
-      const clear = () =>
-        timed(() => {
-          input.focus();
-          input.select();
-          if (!document.execCommand("delete")) {
-            input.value = "";
+        const type = (text) =>
+          timed(() => {
+            input.value = text;
             input.dispatchEvent(new Event("input", { bubbles: true }));
-          }
-        });
-      const typing = [];
-      const clearing = [];
-      await nextFrame();
-      await nextFrame();
-      for (let round = 0; round < rounds; round++) {
+          });
+        // The editing command fires the same "input" event as select all and Delete on a keyboard.
+        const clear = () =>
+          timed(() => {
+            input.focus();
+            input.select();
+            if (!document.execCommand("delete")) {
+              input.value = "";
+              input.dispatchEvent(new Event("input", { bubbles: true }));
+            }
+          });
+        const typing = [];
+        const clearing = [];
+        await nextFrame();
+        await nextFrame();
         for (const text of typed) {
           for (let i = 1; i <= text.length; i++) {
             typing.push(await type(text.slice(0, i)));
@@ -315,85 +376,104 @@ const filterKeystrokes = shared(async ({ browser, baseUrl }) => {
           if (input.value !== "") throw new Error("the search field was not emptied");
           await nextFrame();
         }
-      }
-      return { typing, clearing };
-    },
-    { typed: TYPED, rounds: KEYSTROKE_ROUNDS },
-  );
-  await close();
-  const first = (kind) => samples[kind].map((sample) => sample.first);
-  const complete = (kind) => samples[kind].map((sample) => sample.complete);
-  const all = [...first("typing"), ...first("clearing")];
-  const allComplete = [...complete("typing"), ...complete("clearing")];
-  return {
-    median: { value: median(all), detail: `${all.length} keystrokes, ${range(all)}` },
-    tail: {
-      value: percentile(all, 90),
-      detail: `${all.length} keystrokes, typing alone ${ms(percentile(first("typing"), 90))}; list complete, rows out of sight too: ${ms(percentile(allComplete, 90))}`,
-    },
-    clearing: {
-      value: median(first("clearing")),
-      detail: `${samples.clearing.length} times, ${range(first("clearing"))}, 90th percentile ${ms(percentile(first("clearing"), 90))}; list complete: median ${ms(median(complete("clearing")))}`,
-    },
-  };
-});
-
-/** One row per figure; a new figure is a new row with its own budget. */
-const MEASURES = [
-  { label: "bytes on the start path (gzip)", budget: 45, unit: "KB", take: startPathBytes },
-  {
-    label: "first visit, slow network: first paint",
-    budget: 650,
-    unit: "ms",
-    take: async (env) => (await firstVisitSlow(env)).first,
-  },
-  {
-    label: "first visit, slow network: largest paint",
-    budget: 1000,
-    unit: "ms",
-    take: async (env) => (await firstVisitSlow(env)).largest,
-  },
-  { label: "splash screen painted", budget: 1000, unit: "ms", take: splashPainted },
-  { label: "warm start (service worker): first paint", budget: 100, unit: "ms", take: warmStart },
-  { label: "start-up sequence", budget: 50, unit: "ms", take: startUp },
-  { label: "start-up, console listened to", budget: null, unit: "ms", take: startUpWithConsoleListener },
-  {
-    label: "filter keystroke to next frame",
-    budget: 16,
-    unit: "ms",
-    take: async (env) => (await filterKeystrokes(env)).median,
-  },
-  {
-    label: "filter keystroke, 90th percentile",
-    budget: 8,
-    unit: "ms",
-    take: async (env) => (await filterKeystrokes(env)).tail,
-  },
-  {
-    label: "filter field cleared (select all, Delete)",
-    budget: 8,
-    unit: "ms",
-    take: async (env) => (await filterKeystrokes(env)).clearing,
-  },
-];
-
-/**
- * The machine the figures come from, since they mean little without it; the load average shows
- * whether other work shared its cores during the run.
- */
-function machine() {
-  const processors = cpus();
-  const model = processors[0]?.model.trim() ?? "unknown CPU";
-  const memory = `${Math.round(totalmem() / 1024 ** 3)} GB`;
-  const load = loadavg()
-    .map((value) => value.toFixed(1))
-    .join(" ");
-  return `${model}, ${processors.length} logical cores, ${memory}, load average ${load}; ${type()} ${release()}; Node ${process.version}`;
+        return { typing, clearing };
+      },
+      { typed: TYPED },
+    );
+  } finally {
+    await close();
+  }
 }
 
-/** Serves dist/ on a free port with the project's own server; resolves to its address. */
-function serveBuild(root) {
-  const server = spawn(process.execPath, ["tools/serve.mjs", "--port", "0", "--dir", "dist"], {
+/** The keystroke figures of several pages' samples. */
+function keystrokeFigures(pages) {
+  const typing = pages.flatMap((page) => page.typing);
+  const clearing = pages.flatMap((page) => page.clearing);
+  const all = [...typing, ...clearing];
+  const first = (samples) => samples.map((sample) => sample.first);
+  const complete = (samples) => samples.map((sample) => sample.complete);
+  return {
+    median: { value: median(first(all)), detail: `${all.length} keystrokes, ${range(first(all))}` },
+    tail: {
+      value: percentile(first(all), 90),
+      detail: `${all.length} keystrokes, typing alone ${ms(percentile(first(typing), 90))}`,
+    },
+    clearing: {
+      value: median(first(clearing)),
+      detail: `${clearing.length} times, ${range(first(clearing))}, 90th percentile ${ms(percentile(first(clearing), 90))}`,
+    },
+    complete: {
+      value: median(complete(all)),
+      detail: `${all.length} keystrokes, 90th percentile ${ms(percentile(complete(all), 90))}, field cleared ${ms(median(complete(clearing)))}`,
+    },
+    clearingComplete: {
+      value: median(complete(clearing)),
+      detail: `${clearing.length} times, ${range(complete(clearing))}, 90th percentile ${ms(percentile(complete(clearing), 90))}`,
+    },
+    completeTail: {
+      value: percentile(complete(all), 90),
+      detail: `${all.length} keystrokes, field cleared: 90th percentile ${ms(percentile(complete(clearing), 90))}`,
+    },
+  };
+}
+
+const loadsDetail = (values, what = "fresh loads") => `${values.length} ${what}, ${range(values)}`;
+
+// --- the builds -------------------------------------------------------------------------------
+
+const featureIndexes = (root) =>
+  readdirSync(join(root, "src/features"), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => `src/features/${entry.name}/index.ts`)
+    .filter(
+      (file) => existsSync(join(root, file)) && /\bimport\(/.test(readFileSync(join(root, file), "utf8")),
+    );
+
+/** The builds other than the app as it stands, each made when a chosen row first needs it. */
+const VARIANTS = {
+  larger: (root) => ({
+    name: "larger-directory",
+    content: {
+      "directory.csv": multiplyDirectory(readFileSync(join(root, "content/directory.csv"), "utf8"), COPIES),
+      "department-words.yaml": multiplyDepartmentWords(
+        readFileSync(join(root, "content/department-words.yaml"), "utf8"),
+        COPIES,
+      ),
+    },
+  }),
+  filterInOneFrame: () => ({
+    name: "filter-in-one-frame",
+    edits: [
+      replaceOnce(
+        "src/ui/screens/list-filter.ts",
+        "const DEFER_AT_LEAST = 48;",
+        "const DEFER_AT_LEAST = Number.POSITIVE_INFINITY;",
+      ),
+    ],
+  }),
+  screensInApp: (root) => ({
+    name: "screens-in-app-chunk",
+    edits: featureIndexes(root).map(inlineDynamicImports),
+  }),
+  startAtOnce: () => ({
+    name: "start-at-once",
+    edits: [
+      replaceOnce(
+        "src/shell/start-screen.ts",
+        "export function afterLeadPicture(win: Window, run: () => void): void {",
+        "export function afterLeadPicture(win: Window, run: () => void): void {\n  run();\n  return;",
+      ),
+    ],
+  }),
+  mailNoticeInApp: () => ({
+    name: "mail-notice-in-app-chunk",
+    edits: [inlineDynamicImports("src/ui/controls/mail-hand-over.ts")],
+  }),
+};
+
+/** Serves a build on a free port with the project's own server; resolves to its address. */
+function serveBuild(root, dist) {
+  const server = spawn(process.execPath, ["tools/serve.mjs", "--port", "0", "--dir", dist], {
     cwd: root,
     stdio: ["ignore", "pipe", "inherit"],
   });
@@ -409,21 +489,234 @@ function serveBuild(root) {
   return { address, stop: () => server.kill() };
 }
 
+// --- what is reported --------------------------------------------------------------------------
+
+/** Runs a measurement once for the several rows that report on it. */
+const shared = (take) => {
+  let result;
+  return (...args) => {
+    result ??= take(...args);
+    return result;
+  };
+};
+
+const firstVisit = shared(async ({ browser, build }) =>
+  firstVisitSummary((await alternate(LOADS, [await build()], (b) => firstVisitOnce(browser, b)))[0]),
+);
+const keystrokes = shared(async ({ browser, build }) =>
+  keystrokeFigures((await alternate(KEYSTROKE_PAGES, [await build()], (b) => keystrokesOnce(browser, b)))[0]),
+);
+const repeated =
+  (once, what) =>
+  async ({ browser, build }) => {
+    const [values] = await alternate(LOADS, [await build()], (b) => once(browser, b));
+    return { value: median(values), detail: loadsDetail(values, what) };
+  };
+
+/** One row per figure of the app as it stands; a new figure is a new row with its own budget. */
+const MEASURES = [
+  {
+    label: "bytes on the start path (gzip)",
+    budget: 45,
+    unit: "KB",
+    take: async ({ browser, build }) => startPath(browser, await build()),
+  },
+  {
+    label: "first visit, slow network: first paint",
+    budget: 650,
+    unit: "ms",
+    take: async (env) => (await firstVisit(env)).first,
+  },
+  {
+    label: "first visit, slow network: largest paint",
+    budget: 1000,
+    unit: "ms",
+    take: async (env) => (await firstVisit(env)).largest,
+  },
+  { label: "splash screen painted", budget: 1000, unit: "ms", take: repeated(splashPaintedOnce) },
+  {
+    label: "warm start (service worker): first paint",
+    budget: 100,
+    unit: "ms",
+    take: async ({ browser, build }) => warmStart(browser, await build()),
+  },
+  { label: "start-up sequence", budget: 50, unit: "ms", take: repeated(startUpOnce) },
+  { label: "start-up, console listened to", budget: null, unit: "ms", take: repeated(startUpListenedOnce) },
+  {
+    label: "filter keystroke to next frame",
+    budget: 16,
+    unit: "ms",
+    take: async (env) => (await keystrokes(env)).median,
+  },
+  {
+    label: "filter keystroke, 90th percentile",
+    budget: 8,
+    unit: "ms",
+    take: async (env) => (await keystrokes(env)).tail,
+  },
+  {
+    label: "filter field cleared (select all, Delete)",
+    budget: 8,
+    unit: "ms",
+    take: async (env) => (await keystrokes(env)).clearing,
+  },
+  {
+    label: "filter keystroke to the list complete",
+    budget: null,
+    unit: "ms",
+    take: async (env) => (await keystrokes(env)).complete,
+  },
+];
+
+/**
+ * The figures that grow with the directory, for the real one and one COPIES times larger, loads of
+ * the two alternating; each larger figure is held against LARGER_BOUND times the real one's.
+ */
+const LARGER = [
+  {
+    label: "start-up sequence",
+    take: async ({ browser, build }, larger) =>
+      alternate(LOADS, [await build(), larger], (b) => startUpOnce(browser, b)).then((runs) =>
+        runs.map((values) => ({ value: median(values), detail: loadsDetail(values) })),
+      ),
+  },
+  {
+    label: "doctor list painted",
+    take: async ({ browser, build }, larger) =>
+      alternate(LOADS, [await build(), larger], (b) => listPaintedOnce(browser, b)).then((runs) =>
+        runs.map((values) => ({ value: median(values), detail: loadsDetail(values) })),
+      ),
+  },
+  { label: "filter keystroke to next frame", figure: "median" },
+  { label: "filter keystroke to the list complete", figure: "complete" },
+  { label: "filter field cleared", figure: "clearing" },
+  { label: "filter field cleared to the list complete", figure: "clearingComplete" },
+];
+const largerKeystrokes = shared(async ({ browser, build }, larger) =>
+  (await alternate(KEYSTROKE_PAGES, [await build(), larger], (b) => keystrokesOnce(browser, b))).map(
+    keystrokeFigures,
+  ),
+);
+
+/**
+ * The pieces of machinery that are there for speed, each with the build that lacks it and the
+ * figures it is meant to improve. `bytes` figures count when they save WORTH_KB on the start path,
+ * the others when they save WORTH_SHARE of the figure.
+ */
+const PIECES = [
+  {
+    label: "list filter over two frames",
+    variant: "filterInOneFrame",
+    take: async ({ browser }, builds) => {
+      const runs = (await alternate(KEYSTROKE_PAGES, builds, (b) => keystrokesOnce(browser, b))).map(
+        keystrokeFigures,
+      );
+      return [
+        ["keystroke to next frame", "median"],
+        ["keystroke, 90th percentile", "tail"],
+        ["field cleared", "clearing"],
+        ["keystroke to the list complete", "complete"],
+        ["list complete, 90th percentile", "completeTail"],
+      ].map(([figure, key]) => ({ figure, unit: "ms", values: runs.map((run) => run[key]) }));
+    },
+  },
+  {
+    label: "screens in chunks of their own",
+    variant: "screensInApp",
+    take: async (env, builds) => [
+      await bytesFigure(env, builds),
+      await loadsFigure(env, builds, "start-up sequence", startUpOnce),
+      ...(await firstVisitFigures(env, builds)),
+    ],
+  },
+  {
+    label: "app fetched once the splash photo is painted",
+    variant: "startAtOnce",
+    take: async (env, builds) => firstVisitFigures(env, builds),
+  },
+  {
+    label: "mail notice fetched when needed",
+    variant: "mailNoticeInApp",
+    take: async (env, builds) => [await bytesFigure(env, builds)],
+  },
+];
+
+async function bytesFigure({ browser }, builds) {
+  const values = [];
+  for (const build of builds) values.push(await startPath(browser, build));
+  return { figure: "bytes on the start path (gzip)", unit: "KB", bytes: true, values };
+}
+
+async function loadsFigure({ browser }, builds, figure, once) {
+  const runs = await alternate(LOADS, builds, (b) => once(browser, b));
+  return {
+    figure,
+    unit: "ms",
+    values: runs.map((values) => ({ value: median(values), detail: loadsDetail(values) })),
+  };
+}
+
+async function firstVisitFigures({ browser }, builds) {
+  const runs = (await alternate(LOADS, builds, (b) => firstVisitOnce(browser, b))).map(firstVisitSummary);
+  return [
+    { figure: "first visit, slow network: first paint", unit: "ms", values: runs.map((run) => run.first) },
+    {
+      figure: "first visit, slow network: largest paint",
+      unit: "ms",
+      values: runs.map((run) => run.largest),
+    },
+  ];
+}
+
+/**
+ * The machine the figures come from, since they mean little without it; the load average shows
+ * whether other work shared its cores during the run.
+ */
+function machine() {
+  const processors = cpus();
+  const model = processors[0]?.model.trim() ?? "unknown CPU";
+  const memory = `${Math.round(totalmem() / 1024 ** 3)} GB`;
+  const load = loadavg()
+    .map((value) => value.toFixed(1))
+    .join(" ");
+  return `${model}, ${processors.length} logical cores, ${memory}, load average ${load}; ${type()} ${release()}; Node ${process.version}`;
+}
+
 const pad = (text, width) => String(text).padEnd(width);
 const padLeft = (text, width) => String(text).padStart(width);
+const figure = (value, unit) => `${value.toFixed(1)} ${unit}`;
+
+function printTable(head, rows) {
+  const widths = head.map((title, column) =>
+    Math.max(title.length, ...rows.map((row) => String(row[column]).length)),
+  );
+  const line = (cells) =>
+    cells
+      .map((cell, column) =>
+        column === cells.length - 1
+          ? cell
+          : column === 0
+            ? pad(cell, widths[column])
+            : padLeft(cell, widths[column]),
+      )
+      .join("  ");
+  console.log(line(head));
+  for (const row of rows) console.log(line(row));
+}
 
 async function main() {
   const root = fileURLToPath(new URL("..", import.meta.url));
-  if (!existsSync(new URL("../dist/index.html", import.meta.url))) {
+  if (!existsSync(join(root, "dist/index.html"))) {
     console.error("No build in dist/: run `npm run bench`, which builds first.");
     process.exit(1);
   }
   // `npm run bench -- filter` runs only the rows whose label holds one of the words given.
   const words = process.argv.slice(2).map((word) => word.toLowerCase());
-  const chosen = MEASURES.filter(
-    ({ label }) => words.length === 0 || words.some((word) => label.includes(word)),
-  );
-  if (chosen.length === 0) {
+  const picked = (label) => words.length === 0 || words.some((word) => label.toLowerCase().includes(word));
+  const measures = MEASURES.filter(({ label }) => picked(label));
+  const larger = LARGER.filter(({ label }) => picked(`larger directory: ${label}`));
+  const pieces = PIECES.filter(({ label }) => picked(label));
+  if (measures.length + larger.length + pieces.length === 0) {
     console.error(`No figure's label holds ${words.join(" or ")}.`);
     process.exit(1);
   }
@@ -432,34 +725,107 @@ async function main() {
     console.error("No Chromium found: install it or set CHROME_PATH.");
     process.exit(1);
   }
-  const server = serveBuild(root);
-  const browser = await chromium.launch({ executablePath, args: QUIET_FLAGS });
-  const pipe = await launchPipeBrowser(executablePath);
-  try {
-    const env = { browser, pipe, baseUrl: await server.address, root: new URL("..", import.meta.url) };
-    const rows = [];
-    for (const measure of chosen) {
-      const { value, detail } = await measure.take(env);
-      rows.push({ ...measure, value, detail });
+  const stops = [];
+  const served = new Map();
+  /** The build of a variant (none: the app as it stands), made and served at its first use. */
+  const build = (variant = null) => {
+    if (!served.has(variant)) {
+      const made =
+        variant === null ? { dist: join(root, "dist") } : buildVariant(root, VARIANTS[variant](root));
+      if (made.remove) stops.push(made.remove);
+      const server = serveBuild(root, made.dist);
+      stops.push(server.stop);
+      served.set(
+        variant,
+        server.address.then((url) => ({ url, dist: made.dist })),
+      );
     }
+    return served.get(variant);
+  };
+  const browser = await chromium.launch({ executablePath, args: QUIET_FLAGS });
+  try {
+    const env = { browser, build: () => build() };
+    const rows = [];
+    for (const measure of measures) rows.push({ ...measure, ...(await measure.take(env)) });
+
+    const largerRows = [];
+    if (larger.length) {
+      const big = await build("larger");
+      for (const row of larger) {
+        const [real, ten] = row.figure
+          ? (await largerKeystrokes(env, big)).map((figures) => figures[row.figure])
+          : await row.take(env, big);
+        largerRows.push({ label: row.label, real, ten });
+      }
+    }
+
+    const pieceRows = [];
+    for (const piece of pieces) {
+      const builds = [await build(), await build(piece.variant)];
+      const figures = await piece.take(env, builds);
+      pieceRows.push({ piece, figures });
+    }
+
     console.log(`Machine: ${machine()}`);
     console.log(
       `Chromium ${browser.version()}, ${PHONE.viewport.width}x${PHONE.viewport.height}, CPU slowed ${CPU_SLOWDOWN}x\n`,
     );
-    const width = Math.max(...rows.map((row) => row.label.length)) + 2;
-    console.log(`${pad("figure", width)}${padLeft("value", 10)}${padLeft("budget", 10)}  result  detail`);
-    for (const row of rows) {
-      const verdict = row.budget === null ? "" : row.value <= row.budget ? "PASS" : "OVER";
-      const budget = row.budget === null ? "-" : `${row.budget} ${row.unit}`;
-      console.log(
-        `${pad(row.label, width)}${padLeft(`${row.value.toFixed(1)} ${row.unit}`, 10)}${padLeft(budget, 10)}  ${pad(verdict, 6)}  ${row.detail}`,
+    if (rows.length) {
+      printTable(
+        ["figure", "value", "budget", "result", "detail"],
+        rows.map((row) => [
+          row.label,
+          figure(row.value, row.unit),
+          row.budget === null ? "-" : `${row.budget} ${row.unit}`,
+          row.budget === null ? "" : row.value <= row.budget ? "PASS" : "OVER",
+          row.detail,
+        ]),
       );
+      console.log("\nEach value is the median of its runs unless the figure names another statistic.\n");
     }
-    console.log("\nEach value is the median of its runs unless the figure names another statistic.");
+    if (largerRows.length) {
+      console.log(
+        `A directory ${COPIES} times larger (each department ${COPIES} times), against ${LARGER_BOUND}x the real one:`,
+      );
+      printTable(
+        ["figure", "real", "larger", "bound", "result", "detail (larger)"],
+        largerRows.map(({ label, real, ten }) => [
+          label,
+          figure(real.value, "ms"),
+          figure(ten.value, "ms"),
+          figure(LARGER_BOUND * real.value, "ms"),
+          ten.value <= LARGER_BOUND * real.value ? "PASS" : "OVER",
+          ten.detail,
+        ]),
+      );
+      console.log("");
+    }
+    if (pieceRows.length) {
+      console.log(
+        `With and without, loads of the two builds alternating; a piece is worth keeping when it saves ${WORTH_SHARE * 100}% of a figure or ${WORTH_KB} KB on the start path:`,
+      );
+      const table = [];
+      for (const { piece, figures } of pieceRows) {
+        for (const { figure: name, unit, bytes, values } of figures) {
+          const [withIt, without] = values.map((entry) => entry.value);
+          const saved = without - withIt;
+          const worth = bytes ? saved >= WORTH_KB : saved >= WORTH_SHARE * without;
+          const share = without === 0 ? "" : ` (${((saved / without) * 100).toFixed(0)}%)`;
+          table.push([
+            piece.label,
+            name,
+            figure(withIt, unit),
+            figure(without, unit),
+            `${figure(saved, unit)}${share}`,
+            worth ? "worth it" : "",
+          ]);
+        }
+      }
+      printTable(["piece", "figure", "with", "without", "saved", "verdict"], table);
+    }
   } finally {
     await browser.close();
-    await pipe.close();
-    server.stop();
+    for (const stop of stops.reverse()) stop();
   }
 }
 

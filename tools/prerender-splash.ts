@@ -8,7 +8,7 @@ import type { Plugin } from "vite";
 import type { Settings } from "../src/config/settings";
 import { fillSplashScreen } from "../src/features/splash/splash-view";
 import { REGISTRY, START_SCREEN } from "../src/shell/registry";
-import { buildScreenSection } from "../src/shell/screen-document";
+import { buildStartSection } from "../src/shell/screen-document";
 
 const APP_ROOT = '<div id="app"></div>';
 const MODULE_SCRIPT = '<script type="module"';
@@ -20,7 +20,7 @@ export function splashMarkup(settings: Settings): string {
   const entry = REGISTRY.find((screen) => screen.id === START_SCREEN);
   if (!entry) throw new Error(`the registry has no ${START_SCREEN}`);
   const doc = new JSDOM("").window.document;
-  const parts = buildScreenSection(entry, { doc, settings });
+  const parts = buildStartSection(entry, { doc, settings });
   fillSplashScreen(doc, settings, parts);
   return parts.section.outerHTML;
 }

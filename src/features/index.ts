@@ -3,7 +3,6 @@ import { about } from "./about";
 import { coe } from "./coe";
 import { contact } from "./contact";
 import { directory } from "./directory";
-import { feedback } from "./feedback";
 import { gallery } from "./gallery";
 import { home } from "./home";
 import { locate } from "./locate";
@@ -19,7 +18,6 @@ export const FEATURES: readonly Feature[] = [
   home,
   directory,
   query,
-  feedback,
   coe,
   patients,
   contact,

@@ -1,6 +1,6 @@
 import { reloadNotice } from "../ui/controls/reload-notice";
 import type { AppContext } from "./context";
-import type { LazyScreenModule, ScreenHooks, ScreenModule } from "./screen-module";
+import type { ScreenCode, ScreenHooks, ScreenModule } from "./screen-module";
 
 /** The app's one application object: the start-up operation and the collection rebuilds and lists. */
 export interface Application {
@@ -16,10 +16,7 @@ export interface Application {
  * `initApplication` rebuilds the three record collections in their fixed order, then has every screen
  * filled on first show built at its first initialisation, which comes before its first "before show".
  */
-export function createApplication(
-  ctx: AppContext,
-  modules: readonly (ScreenModule | LazyScreenModule)[],
-): Application {
+export function createApplication(ctx: AppContext, modules: readonly ScreenModule[]): Application {
   const { ops, navigator } = ctx;
   return {
     initCOEContent: () => ops.initCOEContent(),
@@ -41,9 +38,9 @@ export function createApplication(
 const UNAVAILABLE = "This screen could not be loaded. Reload the app to try again.";
 
 /** Builds a screen, fetching its code first where it has a chunk of its own. */
-function buildScreen(ctx: AppContext, module: ScreenModule | LazyScreenModule): void {
+function buildScreen(ctx: AppContext, module: ScreenModule): void {
   if ("load" in module) loadScreen(ctx, module);
-  else bindHooks(ctx, module, module.build(ctx, ctx.screens[module.id]));
+  else buildFromCode(ctx, module, module.code);
 }
 
 /**
@@ -52,15 +49,14 @@ function buildScreen(ctx: AppContext, module: ScreenModule | LazyScreenModule): 
  * cannot be had (offline before the first visit ended, or a new version put in place), the screen
  * says so with "Reload", and its next show tries again.
  */
-function loadScreen(ctx: AppContext, lazy: LazyScreenModule): void {
-  const { id } = lazy;
+function loadScreen(ctx: AppContext, module: Extract<ScreenModule, { load: unknown }>): void {
+  const { id } = module;
   const { main } = ctx.screens[id];
   const notice = reloadNotice(ctx.doc, () => ctx.navigator.reload());
-  lazy.load().then(
-    (module) => {
+  module.load().then(
+    (code) => {
       notice.element.remove();
-      if (module.id !== id) throw new Error(`${id}: its chunk holds the screen ${module.id}`);
-      const hooks = bindHooks(ctx, module, module.build(ctx, ctx.screens[id]));
+      const hooks = buildFromCode(ctx, module, code);
       if (ctx.navigator.current !== id || !hooks) return;
       const change = { screen: id, from: null, to: id, item: null };
       hooks.beforeShow?.(change);
@@ -73,19 +69,15 @@ function loadScreen(ctx: AppContext, lazy: LazyScreenModule): void {
       const retry = ctx.navigator.on(id, "beforeshow", () => {
         retry();
         notice.element.remove();
-        loadScreen(ctx, lazy);
+        loadScreen(ctx, module);
       });
     },
   );
 }
 
-/** Binds the hooks a screen's build returned to its own screen events. */
-function bindHooks(
-  ctx: AppContext,
-  module: ScreenModule,
-  // biome-ignore lint/suspicious/noConfusingVoidType: what a build returns
-  hooks: ScreenHooks | void,
-): ScreenHooks | undefined {
+/** Builds a screen from its code and binds the hooks the build returned to its own screen events. */
+function buildFromCode(ctx: AppContext, module: ScreenModule, code: ScreenCode): ScreenHooks | undefined {
+  const hooks = code.build(ctx, ctx.screens[module.id]) ?? undefined;
   if (!hooks) return undefined;
   const { id } = module;
   const { navigator } = ctx;
@@ -105,11 +97,7 @@ function bindHooks(
  * handled: the collections are rebuilt, then the screens filled at start are built in the order of
  * the registry (the doctor list and the query form's selectors read the rebuilt directory).
  */
-export function runStartUp(
-  app: Application,
-  ctx: AppContext,
-  modules: readonly (ScreenModule | LazyScreenModule)[],
-): void {
+export function runStartUp(app: Application, ctx: AppContext, modules: readonly ScreenModule[]): void {
   app.initApplication();
   for (const module of modules) if (module.fill === "at start") buildScreen(ctx, module);
 }

@@ -1,10 +1,10 @@
 import { type AppOperations, OPERATION_NAMES } from "./operations";
 import type { ScreenEntry, ScreenId } from "./registry";
-import type { Feature, LazyScreenModule, ScreenModule } from "./screen-module";
+import type { Feature, ScreenModule } from "./screen-module";
 
 /** The registry's screens with the module of each, in the registry's order. */
 export function screenModules(entries: readonly ScreenEntry<ScreenId>[], features: readonly Feature[]) {
-  const byId = new Map<ScreenId, ScreenModule | LazyScreenModule>();
+  const byId = new Map<ScreenId, ScreenModule>();
   for (const feature of features) {
     for (const module of feature.screens) {
       if (byId.has(module.id)) throw new Error(`screen ${module.id} has two modules`);

@@ -17,30 +17,29 @@ export interface ScreenParts {
 
 export type ScreenMap = Readonly<Record<ScreenId, ScreenParts>>;
 
-/**
- * What a screen's section is built with: the document and the settings, and the app's services
- * where its chrome needs them (a standard header's Back control, a credit footer's website link).
- * A screen with no header and the splash footer needs none, so it can be built ahead of the app.
- */
-export type SectionDeps = SplashFooterDeps & Partial<ChromeDeps>;
-
-function withServices(entry: ScreenEntry, deps: SectionDeps): ChromeDeps {
-  const { navigator, outbound } = deps;
-  if (!navigator || !outbound) throw new Error(`the chrome of ${entry.id} needs the app's services`);
-  return { ...deps, navigator, outbound };
+function section(doc: Document, entry: ScreenEntry, header: HTMLElement | null, footer: HTMLElement) {
+  const element = h(doc, "section", { id: entry.id, className: "screen", "data-header": entry.header });
+  const main = h(doc, "main", { className: "screen-main" });
+  if (header) element.append(header);
+  element.append(main, footer);
+  return { section: element, header, main };
 }
 
 /** A screen's section with its chrome and an empty main area. */
-export function buildScreenSection(entry: ScreenEntry, deps: SectionDeps): ScreenParts {
-  const { doc } = deps;
-  const section = h(doc, "section", { id: entry.id, className: "screen", "data-header": entry.header });
-  const header = entry.header === "standard" ? buildStandardHeader(entry, withServices(entry, deps)) : null;
-  const main = h(doc, "main", { className: "screen-main" });
-  const footer =
-    entry.footer === "splash" ? buildSplashFooter(deps) : buildCreditFooter(withServices(entry, deps));
-  if (header) section.append(header);
-  section.append(main, footer);
-  return { section, header, main };
+export function buildScreenSection(entry: ScreenEntry, deps: ChromeDeps): ScreenParts {
+  const header = entry.header === "standard" ? buildStandardHeader(entry, deps) : null;
+  const footer = entry.footer === "splash" ? buildSplashFooter(deps) : buildCreditFooter(deps);
+  return section(deps.doc, entry, header, footer);
+}
+
+/**
+ * The section of a screen without a header and with the splash footer, the start screen's: its
+ * chrome needs only the document and the settings, so the build can write it into the page.
+ */
+export function buildStartSection(entry: ScreenEntry, deps: SplashFooterDeps): ScreenParts {
+  if (entry.header !== "none" || entry.footer !== "splash")
+    throw new Error(`${entry.id} has chrome that needs the app's services`);
+  return section(deps.doc, entry, null, buildSplashFooter(deps));
 }
 
 /** A screen's section that the page came with (built with it into the page), with its parts. */

@@ -28,31 +28,28 @@ export interface ScreenHooks {
   beforeHide?(change: ScreenChange<ScreenId>): void;
 }
 
-/**
- * One screen of the app, as its feature declares it: the shell builds it at its fill time and runs
- * the hooks its build returns, as a map handler owns its own hooks.
- */
-export interface ScreenModule {
-  readonly id: ScreenId;
-  readonly fill: FillTime;
-  /** Fills the screen's parts (the registry has given it its header and footer) and returns its hooks. */
-  // biome-ignore lint/suspicious/noConfusingVoidType: a screen without hooks simply returns nothing
-  build(ctx: AppContext, screen: ScreenParts): ScreenHooks | void;
+/** How a screen is built: it fills the screen's parts (the registry gave it its header and footer). */
+// biome-ignore lint/suspicious/noConfusingVoidType: a screen without hooks simply returns nothing
+export type ScreenBuild = (ctx: AppContext, screen: ScreenParts) => ScreenHooks | void;
+
+/** What a screen's file exports: the one function that builds its screen. */
+export interface ScreenCode {
+  readonly build: ScreenBuild;
 }
 
 /**
- * A screen filled on first show whose code comes in a chunk of its own, fetched at that first show,
- * so that it weighs nothing on the start path. `load` gives the screen's module.
+ * One screen of the app, declared once by its feature with its id and fill time. Its code is either
+ * built with the app (`code`), or, for a screen filled on first show, fetched in a chunk of its own
+ * at that first show (`load`), so that it weighs nothing on the start path. The shell builds it at
+ * its fill time and runs the hooks its build returns, as a map handler owns its own hooks.
  */
-export interface LazyScreenModule {
-  readonly id: ScreenId;
-  readonly fill: "on first show";
-  load(): Promise<ScreenModule>;
-}
+export type ScreenModule =
+  | { readonly id: ScreenId; readonly fill: FillTime; readonly code: ScreenCode }
+  | { readonly id: ScreenId; readonly fill: "on first show"; readonly load: () => Promise<ScreenCode> };
 
 /** A feature: its screens, and the operations of the app it defines for every other feature to call. */
 export interface Feature {
   readonly name: string;
-  readonly screens: readonly (ScreenModule | LazyScreenModule)[];
+  readonly screens: readonly ScreenModule[];
   readonly operations?: (ctx: AppContext) => Partial<AppOperations>;
 }

@@ -1,31 +1,12 @@
 import { type ChildProcess, execFileSync, spawn } from "node:child_process";
 import { once } from "node:events";
-import { cp, mkdtemp, readFile, rm, symlink, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
+import { readFile, rm, writeFile } from "node:fs/promises";
 import { join } from "node:path";
+import { copyOfProject } from "../support/project-copy";
 import { expect, test } from "./support/fixtures";
 
 const ROOT = process.cwd();
 const NEW_HOURS = "10 am to 1 pm (new)";
-
-/** The project with its content and app, in a folder of its own, sharing the installed packages. */
-async function copyOfProject(): Promise<string> {
-  const folder = await mkdtemp(join(tmpdir(), "orv-content-"));
-  for (const entry of [
-    "content",
-    "src",
-    "public",
-    "tools",
-    "index.html",
-    "vite.config.ts",
-    "tsconfig.json",
-    "package.json",
-  ])
-    await cp(join(ROOT, entry), join(folder, entry), { recursive: true });
-  await rm(join(folder, "src/generated"), { recursive: true, force: true });
-  await symlink(join(ROOT, "node_modules"), join(folder, "node_modules"));
-  return folder;
-}
 
 /**
  * Changes one doctor's Tuesday in the directory, and the date the hours were checked. The doctor is the

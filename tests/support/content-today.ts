@@ -17,9 +17,10 @@ import type { PackageCard } from "../../src/generated/package-cards";
 import type { PatientsItem } from "../../src/generated/patients-items";
 import type { Settings } from "../../src/generated/settings";
 import { checkContent } from "../../tools/content/check.mjs";
+// @ts-expect-error: plain JavaScript module shared with the tools
+import { SPLASH_LIST } from "../../tools/pictures/splash-list.mjs";
 
 const ROOT = fileURLToPath(new URL("../../", import.meta.url));
-const SPLASH_LIST = "src/features/splash/splash-pictures.json";
 
 /**
  * The hospital's content as it ships today, with every form its texts are known to take: a blank name,

@@ -21,7 +21,7 @@ export async function buildContent(projectRoot, options = {}) {
   /** @type {string[]} */
   const written = [];
   let unchanged = 0;
-  if (!content) return { problems, written, unchanged };
+  if (!content) return { problems, content, written, unchanged };
 
   const dir = join(projectRoot, GENERATED_DIR);
   await mkdir(dir, { recursive: true });
@@ -37,7 +37,7 @@ export async function buildContent(projectRoot, options = {}) {
   }
   // A module left from content that is gone would still compile in; nothing else lives here.
   for (const name of await readdir(dir)) if (!(name in modules)) await rm(join(dir, name));
-  return { problems, written, unchanged };
+  return { problems, content, written, unchanged };
 }
 
 /** @param {string} projectRoot @returns {Promise<number>} how many schemas were written */

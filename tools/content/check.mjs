@@ -12,6 +12,8 @@ import { readDepartmentWords } from "./department-words.mjs";
 import { readDirectory } from "./directory.mjs";
 import { readGallery, readOrganisations } from "./gallery.mjs";
 import { jsonSchemaTexts } from "./json-schemas.mjs";
+import { LIMITS, sizeText } from "./limits.mjs";
+import { generatedModules, MODULE_FILES } from "./modules.mjs";
 import { readCheckupInstructions, readPackages } from "./packages.mjs";
 import { readPatientsItems } from "./patients.mjs";
 import { Report } from "./report.mjs";
@@ -40,12 +42,35 @@ export async function checkContent(dir, options = {}) {
   const report = new Report();
   const context = { root, publicDir, report };
 
-  const { settings, raw } = await readSettings(context, options.today);
+  /**
+   * A reader's own fault would end the check with a stack trace that nobody at the hospital can act on;
+   * it is told as a problem of the file being read.
+   * @template T
+   * @param {string} file
+   * @param {Promise<T>} reading
+   * @returns {Promise<T | null>}
+   */
+  const guarded = (file, reading) =>
+    reading.catch((/** @type {unknown} */ e) => {
+      report.error({
+        file,
+        line: 1,
+        field: "(file)",
+        message: `the check could not finish reading this file (${e instanceof Error ? e.message : e}); this is a fault of the check, not of the file: tell a developer`,
+      });
+      return null;
+    });
+
+  const { settings, raw } = (await guarded("settings.yaml", readSettings(context, options.today))) ?? {
+    settings: null,
+    raw: null,
+  };
   // Names of settings are looked up in what could be read, so that the other files are checked all
   // the same; when settings.yaml cannot be read at all, they are not checked.
   const values = settings ?? raw;
 
-  const reading = readDirectory(root, report);
+  const splashList = options.splashList ?? join(publicDir, "..", SPLASH_LIST);
+  const reading = guarded("directory.csv", readDirectory(root, report));
   const [
     directory,
     departmentWords,
@@ -60,24 +85,23 @@ export async function checkContent(dir, options = {}) {
     about,
   ] = await Promise.all([
     reading,
-    readDepartmentWords(context, reading),
-    readCentres(context, values),
-    readPatientsItems(context, values, settings),
-    readPackages(context),
-    readCheckupInstructions(context, values),
-    readOrganisations(context),
-    readGallery(context),
-    readDepartmentCalls(context, values),
-    readContact(context, values),
-    readAbout(context, values),
-    checkSplashPictures(context, options.splashList ?? join(publicDir, "..", SPLASH_LIST)),
+    guarded("department-words.yaml", readDepartmentWords(context, reading)),
+    guarded("centres/centres.yaml", readCentres(context, values)),
+    guarded("patients/items.yaml", readPatientsItems(context, values, settings)),
+    guarded("packages/packages.yaml", readPackages(context)),
+    guarded("packages/checkup-instructions.yaml", readCheckupInstructions(context, values)),
+    guarded("organisations.yaml", readOrganisations(context)),
+    guarded("gallery.yaml", readGallery(context)),
+    guarded("contact/department-calls.yaml", readDepartmentCalls(context, values)),
+    guarded("contact/texts.yaml", readContact(context, values)),
+    guarded("about/about.html", readAbout(context, values)),
+    guarded(relative(root, splashList).split(sep).join("/"), checkSplashPictures(context, splashList)),
   ]);
   if (options.schemas) await checkSchemaFiles(context);
   // After an error in a list, the files it names may not have been reached.
   if (report.errorCount === 0) await checkUnread(context);
 
-  const problems = report.sorted();
-  const content =
+  const whole =
     report.errorCount === 0
       ? {
           settings,
@@ -94,7 +118,30 @@ export async function checkContent(dir, options = {}) {
           about,
         }
       : null;
-  return { problems, content };
+  if (whole) checkWholeSize(whole, report);
+  const content = report.errorCount === 0 ? whole : null;
+  return { problems: report.sorted(), content };
+}
+
+/**
+ * Each file may be within its limits and the content as a whole still too big for the app to be
+ * built: the offline worker keeps no file over 4 MB, and the content is compiled into the app's code.
+ * @param {any} content
+ * @param {import("./report.mjs").Report} report
+ */
+function checkWholeSize(content, report) {
+  const sizes = Object.entries(generatedModules(content)).map(
+    ([name, text]) => /** @type {const} */ ([name, Buffer.byteLength(text)]),
+  );
+  const total = sizes.reduce((sum, [, bytes]) => sum + bytes, 0);
+  if (total <= LIMITS.contentBytes) return;
+  const [largest = "", bytes = 0] = [...sizes].sort((a, b) => b[1] - a[1])[0] ?? [];
+  report.error({
+    file: MODULE_FILES[largest] ?? "settings.yaml",
+    line: 1,
+    field: "(content)",
+    message: `the content comes to ${sizeText(total)} once compiled, more than the ${sizeText(LIMITS.contentBytes)} the app can hold; the largest part is what this file gives (${sizeText(bytes)}): shorten it`,
+  });
 }
 
 // --- files nothing names ------------------------------------------------------------------------

@@ -1,19 +1,25 @@
 /**
- * npm run content:check    checks content/ and reports every problem (exit 1 on an error)
+ * npm run content:check    checks content/ and reports every problem (exit 1 on an error), then what
+ *                          patients will see change since the last build
  * npm run content:build    checks, then writes the compiled modules into src/generated/
  * npm run content:schemas  writes the JSON Schemas of the YAML files into content/schema/
  */
 import { fileURLToPath } from "node:url";
 import { buildContent, writeSchemas } from "./build.mjs";
 import { checkContent } from "./check.mjs";
-import { count, formatProblem } from "./report.mjs";
+import { changesSinceLastBuild } from "./last-build.mjs";
+import { count, printProblems } from "./report.mjs";
 
 const projectRoot = fileURLToPath(new URL("../..", import.meta.url));
 const [command] = process.argv.slice(2);
 
 if (command === "check") {
-  const { problems } = await checkContent(`${projectRoot}content`, { schemas: true });
-  process.exitCode = printProblems(problems) ? 1 : 0;
+  const { problems, content } = await checkContent(`${projectRoot}content`, { schemas: true });
+  const failed = printProblems(problems);
+  console.log("");
+  if (content) for (const line of await changesSinceLastBuild(projectRoot, content)) console.log(line);
+  else console.log("What patients will see change is listed here once the errors are corrected.");
+  process.exitCode = failed ? 1 : 0;
 } else if (command === "build") {
   const result = await buildContent(projectRoot);
   const failed = printProblems(result.problems);
@@ -30,21 +36,4 @@ if (command === "check") {
 } else {
   console.error("usage: node tools/content/cli.mjs check | build | schemas");
   process.exitCode = 2;
-}
-
-/**
- * @param {import("./report.mjs").Problem[]} problems
- * @returns {boolean} whether there was an error
- */
-function printProblems(problems) {
-  for (const problem of problems) {
-    const line = formatProblem(problem, "content");
-    if (problem.severity === "error") console.error(line);
-    else console.warn(line);
-  }
-  const errors = problems.filter((p) => p.severity === "error").length;
-  const warnings = problems.length - errors;
-  if (problems.length === 0) console.log("content/: no errors, no warnings.");
-  else console.log(`content/: ${count(errors, "error")}, ${count(warnings, "warning")}.`);
-  return errors > 0;
 }

@@ -4,7 +4,9 @@
  */
 import { readFile } from "node:fs/promises";
 import { parse } from "csv-parse/sync";
+import { readHours } from "./hours.mjs";
 import { closest } from "./issues.mjs";
+import { LIMITS, numberText, sizeFault } from "./limits.mjs";
 
 export const DIRECTORY_FILE = "directory.csv";
 export const DAYS = /** @type {const} */ ([
@@ -27,7 +29,10 @@ export const COLUMNS = /** @type {const} */ ([
 /**
  * @typedef {import("./report.mjs").Report} Report
  * @typedef {[string, string, string, string, string, string, string]} Week
- * @typedef {{ deptId: number, deptName: string, doctors: [number, string, Week][] }} Department
+ * @typedef {import("./hours.mjs").Interval[] | null} DayHours a day's consulting intervals; [] for NA,
+ *   null where the cell cannot be read as hours
+ * @typedef {{ deptId: number, deptName: string, doctors: [number, string, Week][], hours: DayHours[][], lines: number[] }} Department
+ *   hours and lines: each doctor's, in the order of doctors
  */
 
 /**
@@ -43,6 +48,11 @@ export async function readDirectory(dir, report) {
     bytes = await readFile(`${dir}/${file}`);
   } catch {
     report.error({ file, line: 1, field: "(file)", message: "the file is missing; it must be there" });
+    return null;
+  }
+  const tooBig = sizeFault(bytes.length, LIMITS.directoryBytes);
+  if (tooBig) {
+    report.error({ file, line: 1, field: "(file)", message: tooBig });
     return null;
   }
   let text;
@@ -72,11 +82,15 @@ export async function readDirectory(dir, report) {
     );
   } catch (e) {
     const error = /** @type {{ lines?: number, message: string }} */ (e);
+    const quote = quoteFault(text.replace(/^\uFEFF/, ""));
     report.error({
       file,
-      line: error.lines ?? 1,
+      line: quote?.line ?? error.lines ?? 1,
+      column: quote?.column,
       field: "(CSV)",
-      message: `${error.message}; every quote that opens a text must close it`,
+      message:
+        quote?.message ??
+        `cannot be read as CSV (${error.message}); save it again from the spreadsheet as "CSV UTF-8"`,
     });
     return null;
   }
@@ -98,6 +112,15 @@ export async function readDirectory(dir, report) {
   /** @type {Map<string, number>} */
   const numberOfName = new Map();
   let lastDept = 0;
+  if (body.length > LIMITS.doctors) {
+    report.error({
+      file,
+      line: body[LIMITS.doctors]?.info.lines ?? 1,
+      field: "(row)",
+      message: `is doctor row ${numberText(LIMITS.doctors + 1)}; the directory holds at most ${numberText(LIMITS.doctors)} rows, so that the doctor list stays quick on a phone`,
+    });
+    return null;
+  }
   for (const { record, info, raw } of body) {
     const line = info.lines;
     const starts = fieldStarts(raw.replace(/^[\r\n]+/, ""));
@@ -159,11 +182,20 @@ export async function readDirectory(dir, report) {
       );
     /** @type {string[]} */
     const week = [];
+    /** @type {DayHours[]} */
+    const hours = [];
     for (const day of DAYS) {
       const { index, value } = cell(day);
       week.push(value);
       const near = dayFault(value);
-      if (near) warning(index, day, near);
+      if (near) {
+        warning(index, day, near);
+        hours.push(null);
+        continue;
+      }
+      const read = readHours(value);
+      if (read.fault) warning(index, day, read.fault);
+      hours.push(read.intervals);
     }
     if (!rowOk) continue;
 
@@ -205,18 +237,36 @@ export async function readDirectory(dir, report) {
         );
       numberOfName.set(deptName.value, deptId);
       // Carry on from this number, so that one gap is reported once and not on every row after it.
-      departments.push({ deptId, deptName: deptName.value, doctors: [] });
+      departments.push({ deptId, deptName: deptName.value, doctors: [], hours: [], lines: [] });
       lastDept = deptId;
     }
     const department = /** @type {Department} */ (departments.at(-1));
     const id = Number(docId.value);
-    if (department.doctors.some(([other]) => other === id))
-      warning(
+    const twin = department.doctors.findIndex(([other]) => other === id);
+    const namesake = department.doctors.findIndex(
+      ([other, name]) => other !== id && sameName(name, docName.value),
+    );
+    if (twin >= 0) {
+      const [, twinName] = /** @type {[number, string, Week]} */ (department.doctors[twin]);
+      const twinLine = department.lines[twin];
+      error(
         docId.index,
         "Doctor id",
-        `${id} is used twice in department ${deptId}; the query form tells a department's doctors apart by it`,
+        sameName(twinName, docName.value)
+          ? `this row repeats doctor ${id} of line ${twinLine}, so the app would list "${docName.value.trim()}" twice in ${deptName.value}; keep one row, with the right hours`
+          : `${id} is also the id of "${twinName.trim()}" on line ${twinLine}; each doctor of a department needs an id of their own, which the query form tells them apart by`,
       );
+    } else if (namesake >= 0) {
+      const [otherId] = /** @type {[number, string, Week]} */ (department.doctors[namesake]);
+      warning(
+        docName.index,
+        "Doctor name",
+        `"${docName.value.trim()}" is also doctor ${otherId} on line ${department.lines[namesake]}; the app would list the name twice in ${deptName.value}. If it is the same doctor, keep one row; if two doctors share the name, write the names so that they can be told apart`,
+      );
+    }
     department.doctors.push([id, docName.value, /** @type {Week} */ (week)]);
+    department.hours.push(hours);
+    department.lines.push(line);
   }
   if (departments.length === 0 && report.errorCount === 0)
     report.error({
@@ -291,6 +341,65 @@ function readHeader(header, report) {
 }
 
 /**
+ * The quote mark that keeps a CSV file from being read, where it stands: the parser tells only where
+ * reading failed, which may be many lines further on.
+ * @param {string} text
+ * @returns {{ line: number, column: number, message: string } | null}
+ */
+function quoteFault(text) {
+  let line = 1;
+  let lineStart = 0;
+  let fieldStart = true;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    const place = { line, column: i - lineStart + 1 };
+    if (c === '"' && fieldStart) {
+      let end = i + 1;
+      for (;;) {
+        end = text.indexOf('"', end);
+        if (end < 0)
+          return {
+            ...place,
+            message:
+              'a text begins with a quote mark (") that is never closed, so the rest of the file would be read into this cell; close it at the end of the text, or save the file again from the spreadsheet',
+          };
+        if (text[end + 1] !== '"') break;
+        end += 2;
+      }
+      // No cell holds a line break, so a quote closed on a later line was left open on this one.
+      if (text.slice(i, end).includes("\n"))
+        return {
+          ...place,
+          message:
+            'a text begins with a quote mark (") that is not closed on its line; close it at the end of the text, or save the file again from the spreadsheet',
+        };
+      const after = text[end + 1];
+      if (after !== undefined && after !== "," && after !== "\n" && after !== "\r")
+        return {
+          ...place,
+          message:
+            'this text in quotes goes on after its closing quote; a quote mark inside a text is written twice (""), as a spreadsheet saves it',
+        };
+      i = end;
+      fieldStart = false;
+      continue;
+    }
+    if (c === '"')
+      return {
+        ...place,
+        message:
+          'a quote mark (") stands inside a text that does not begin with one; put the whole text in quotes and write the quote mark twice, e.g. "Dr. Asha ""Ash"" Rao", or save the file again from the spreadsheet',
+      };
+    fieldStart = c === "," || c === "\n" || c === "\r";
+    if (c === "\n") {
+      line++;
+      lineStart = i + 1;
+    }
+  }
+  return null;
+}
+
+/**
  * Where each cell of a raw CSV line starts, so that a message can point at it.
  * @param {string} raw
  */
@@ -307,6 +416,12 @@ function fieldStarts(raw) {
   }
   return starts;
 }
+
+/** Names a person would read as the same: letter case and spaces aside. A blank name is no one's. */
+const sameName = (/** @type {string} */ a, /** @type {string} */ b) => {
+  const plain = (/** @type {string} */ name) => name.trim().replace(/\s+/g, " ").toLowerCase();
+  return plain(a) !== "" && plain(a) === plain(b);
+};
 
 /**
  * Stray spaces a person would not mean: one before the name, or more than the two after it that some

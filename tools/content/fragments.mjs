@@ -4,9 +4,10 @@
  */
 import { readFile } from "node:fs/promises";
 import { parseFragment } from "parse5";
+import { LIMITS, numberText, sizeFault } from "./limits.mjs";
 import { escapeMarkup } from "./markup.mjs";
-import { fillPlaceholders } from "./placeholders.mjs";
-import { isMailbox } from "./schemas.mjs";
+import { dialForm, isPhoneNumber } from "./phone.mjs";
+import { fillPlaceholders, lookUp, PLACEHOLDER } from "./placeholders.mjs";
 
 /** The tags the hospital's texts use, with the attributes each may carry. */
 export const ALLOWED = /** @type {Record<string, readonly string[]>} */ ({
@@ -34,8 +35,6 @@ const REFUSED = /** @type {Record<string, string>} */ ({
   img: "pictures belong in gallery.yaml, not in a text",
 });
 
-const LINK_SCHEMES = ["https:", "http:", "mailto:", "tel:"];
-
 /**
  * @typedef {import("./report.mjs").Report} Report
  * @typedef {{ file: string, source: string, markup: string, root: any, lineOf: (offset: number) => [number, number] }} Fragment
@@ -59,13 +58,19 @@ export async function readFragment(dir, file, settings, report) {
     report.error({ file, line: 1, field: "(file)", message: "the file is missing; it must be there" });
     return null;
   }
+  const tooBig = sizeFault(Buffer.byteLength(source), LIMITS.fileBytes);
+  if (tooBig) {
+    report.error({ file, line: 1, field: "(file)", message: tooBig });
+    return null;
+  }
   return checkFragment(file, source, settings, report);
 }
 
 /**
  * @param {string} file
  * @param {string} source
- * @param {unknown} settings
+ * @param {unknown} settings null when settings.yaml could not be read: what depends on it is then not
+ *   judged, since its own error says what is wrong
  * @param {Report} report
  * @param {{ line: number, column: number }} [origin] where the source starts, when it is part of a file
  * @returns {Fragment}
@@ -75,10 +80,15 @@ export function checkFragment(file, source, settings, report, origin = { line: 1
   for (let i = 0; i < source.length; i++) if (source[i] === "\n") lineStarts.push(i + 1);
   /** @param {number} offset @returns {[number, number]} */
   const lineOf = (offset) => {
-    let line = 0;
-    while (line + 1 < lineStarts.length && (lineStarts[line + 1] ?? 0) <= offset) line++;
-    const column = offset - (lineStarts[line] ?? 0) + 1;
-    return line === 0 ? [origin.line, origin.column + column - 1] : [origin.line + line, column];
+    let low = 0;
+    let high = lineStarts.length - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if ((lineStarts[middle] ?? 0) <= offset) low = middle;
+      else high = middle - 1;
+    }
+    const column = offset - (lineStarts[low] ?? 0) + 1;
+    return low === 0 ? [origin.line, origin.column + column - 1] : [origin.line + low, column];
   };
   /** @param {number} offset @param {string} field @param {string} message */
   const fault = (offset, field, message) => {
@@ -86,32 +96,74 @@ export function checkFragment(file, source, settings, report, origin = { line: 1
     report.error({ file, line, column, field, message });
   };
 
+  // The first fault of the markup is the mistake; what the parser finds after it mostly follows from it.
+  let parseFaults = 0;
   const root = parseFragment(source, {
     sourceCodeLocationInfo: true,
-    onParseError: (e) =>
-      fault(e.startOffset, "(HTML)", `${e.code.replaceAll("-", " ")}; check the tags here`),
+    onParseError: (e) => {
+      if (parseFaults++ === 0)
+        fault(e.startOffset, "(HTML)", `${e.code.replaceAll("-", " ")}; check the tags here`);
+    },
   });
 
   const filled = fillPlaceholders(source, settings, escapeMarkup);
   for (const { offset, placeholder, fault: message } of filled.faults) fault(offset, placeholder, message);
 
-  /** @param {any} node */
-  const walk = (node) => {
-    for (const child of node.childNodes ?? []) {
-      if (child.tagName) checkElement(child, settings, fault);
-      walk(child.tagName === "template" ? child.content : child);
+  /** Call links name their number from the settings, and dial its dial form. @type {[number, number, string][]} */
+  const dialled = [];
+  let elements = 0;
+  /** @type {[any, number][]} */
+  const stack = [[root, 0]];
+  while (stack.length > 0) {
+    const [node, depth] = /** @type {[any, number]} */ (stack.pop());
+    const children = node.tagName === "template" ? node.content.childNodes : (node.childNodes ?? []);
+    for (let i = children.length - 1; i >= 0; i--) {
+      const child = children[i];
+      if (!child.tagName) continue;
+      const at = child.sourceCodeLocation?.startOffset ?? 0;
+      if (depth + 1 > LIMITS.depth) {
+        fault(
+          at,
+          `<${child.tagName}>`,
+          `stands ${depth + 1} tags deep; the check reads tags at most ${LIMITS.depth} inside one another`,
+        );
+        return { file, source, markup: filled.text, root, lineOf };
+      }
+      stack.push([child, depth + 1]);
     }
-  };
-  walk(root);
-  return { file, source, markup: filled.text, root, lineOf };
+    if (node === root) continue;
+    if (++elements > LIMITS.elements) {
+      fault(
+        node.sourceCodeLocation?.startOffset ?? 0,
+        `<${node.tagName}>`,
+        `the file holds more than ${numberText(LIMITS.elements)} tags, and this is tag ${numberText(LIMITS.elements + 1)}; the check reads at most ${numberText(LIMITS.elements)} in one file: shorten it`,
+      );
+      return { file, source, markup: filled.text, root, lineOf };
+    }
+    checkElement(node, settings, fault, dialled);
+  }
+  const markup =
+    dialled.length === 0
+      ? filled.text
+      : fillPlaceholders(withDialForms(source, dialled), settings, escapeMarkup).text;
+  return { file, source, markup, root, lineOf };
 }
+
+/** @param {string} source @param {[number, number, string][]} spans start, end, what stands there instead */
+const withDialForms = (source, spans) => {
+  let text = source;
+  for (const [start, end, value] of [...spans].sort((a, b) => b[0] - a[0]))
+    text = text.slice(0, start) + value + text.slice(end);
+  return text;
+};
 
 /**
  * @param {any} element
  * @param {unknown} settings
  * @param {(offset: number, field: string, message: string) => void} fault
+ * @param {[number, number, string][]} dialled where a call link's number is to be dialled
  */
-function checkElement(element, settings, fault) {
+function checkElement(element, settings, fault, dialled) {
   const tag = element.tagName;
   const at = element.sourceCodeLocation?.startOffset ?? 0;
   const allowed = ALLOWED[tag];
@@ -124,7 +176,8 @@ function checkElement(element, settings, fault) {
     );
   }
   for (const { name, value } of element.attrs) {
-    const attrAt = element.sourceCodeLocation?.attrs?.[name]?.startOffset ?? at;
+    const place = element.sourceCodeLocation?.attrs?.[name];
+    const attrAt = place?.startOffset ?? at;
     const field = `<${tag} ${name}>`;
     if (/^on/i.test(name)) {
       fault(attrAt, field, "is not allowed: pages may not run code, and event handlers are code");
@@ -143,12 +196,32 @@ function checkElement(element, settings, fault) {
       );
       continue;
     }
-    const filled = fillPlaceholders(value, settings);
+    const isLink = tag === "a" && name === "href";
+    // Without the settings, what a name of them stands for cannot be judged; settings.yaml's own error
+    // says what is wrong.
+    if (settings === null && (isLink || value.includes("{{"))) continue;
+    const filled = isLink ? linkAddress(value, settings) : fillPlaceholders(value, settings);
     // A name that leads nowhere is reported once, as itself.
     if (filled.faults.length > 0) continue;
-    const problem = attributeFault(tag, name, filled.text);
+    const problem = isLink ? linkFault(filled.text, settings) : attributeFault(tag, name, filled.text);
     if (problem) fault(attrAt, field, problem);
+    else if (isLink && filled.text !== value && filled.text.startsWith("tel:") && place)
+      dialled.push([place.startOffset, place.endOffset, `${name}="${filled.text}"`]);
   }
+}
+
+/**
+ * A link's address with the settings filled in: a phone number in a call link as it is dialled.
+ * @param {string} value
+ * @param {unknown} settings
+ */
+function linkAddress(value, settings) {
+  if (!value.startsWith("tel:")) return fillPlaceholders(value, settings);
+  const numbers = value.replace(PLACEHOLDER, (whole, path) => {
+    const found = lookUp(settings, path);
+    return "value" in found && isPhoneNumber(found.value) ? dialForm(found.value) : whole;
+  });
+  return fillPlaceholders(numbers, settings);
 }
 
 /**
@@ -160,32 +233,110 @@ function attributeFault(tag, name, value) {
     return `is "${value}"; expected the number the list starts at, e.g. start="2"`;
   if (tag === "ol" && name === "type" && !["1", "A", "a", "I", "i"].includes(value))
     return `is "${value}"; expected 1, A, a, I or i`;
-  if (tag === "a" && name === "href") return linkFault(value);
   return null;
 }
 
-/** @param {string} address @returns {string | null} */
-function linkFault(address) {
-  const scheme = /^\s*([a-z][a-z0-9+.-]*:)/i.exec(address)?.[1]?.toLowerCase();
+/**
+ * A link goes where the settings say and nowhere else: a mail link to one mailbox of the settings,
+ * with at most a subject, a call link to one of the settings' numbers, a web link over https. So no
+ * text can add a recipient, dial a number the hospital does not have, or open a page unencrypted.
+ * @param {string} address with the settings filled in
+ * @param {unknown} settings
+ * @returns {string | null}
+ */
+function linkFault(address, settings) {
+  const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(address)?.[1]?.toLowerCase();
+  if (/[\s\p{Cc}]/u.test(address))
+    return `is ${JSON.stringify(address)}; write the address without spaces or line breaks`;
   if (scheme === "javascript:" || scheme === "vbscript:")
     return `is a "${scheme}" address, which runs code; links must be https:, mailto: or tel: addresses`;
   if (scheme === "data:") return 'is a "data:" address; links must be https:, mailto: or tel: addresses';
-  if (!scheme || !LINK_SCHEMES.includes(scheme))
+  if (scheme === "http:")
+    return `is "${address}", an http: address, which anyone on the way can change; write https:// instead`;
+  if (scheme === "mailto:") return mailLinkFault(address, settings);
+  if (scheme === "tel:") return callLinkFault(address, settings);
+  if (scheme !== "https:")
     return `is "${address}"; links must be full addresses beginning https://, mailto: or tel:`;
-  if (scheme === "mailto:") {
-    const mailbox = address.slice("mailto:".length).split("?")[0] ?? "";
-    return isMailbox(mailbox) ? null : `"${mailbox}" is not a mail address; expected mailto:name@host`;
-  }
-  if (scheme === "tel:")
-    return /^tel:\+?[\d-]+$/.test(address)
-      ? null
-      : 'expected tel: and the number in digits, e.g. "tel:+911205550600"';
   try {
-    const url = new URL(address);
-    return url.hostname ? null : `"${address}" names no host`;
+    return new URL(address).hostname ? null : `"${address}" names no host`;
   } catch {
     return `"${address}" is not a web address; expected e.g. https://www.orv-hospital.example/`;
   }
+}
+
+/** @param {string} address @param {unknown} settings */
+function mailLinkFault(address, settings) {
+  const [mailbox = "", query] = address.slice("mailto:".length).split(/\?(.*)/s);
+  const mailboxes = settingsMailboxes(settings);
+  if (!mailboxes.some(([, box]) => box === mailbox)) {
+    const names = mailboxes.map(([name]) => `{{${name}}}`).join(", ");
+    return `"${mailbox}" is not a mailbox of settings.yaml; a mail link names one of them, e.g. mailto:{{mail.contact}}${names ? ` (the mailboxes: ${names})` : ""}`;
+  }
+  if (query === undefined) return null;
+  const fields = query.split("&");
+  // A line break in the subject would start a header of its own in some mail apps.
+  const extra = fields.find((f) => !/^subject=[^=]*$/i.test(f) || /%0[ad]/i.test(f));
+  if (extra !== undefined || fields.length > 1)
+    return `carries "${extra ?? fields[1]}"; a mail link names one mailbox and at most a subject (?subject=...), so that no text can add a recipient, a copy or a message`;
+  return null;
+}
+
+/** @param {string} address @param {unknown} settings */
+function callLinkFault(address, settings) {
+  const number = address.slice("tel:".length);
+  if (!/^\+?[\d-]+$/.test(number))
+    return 'expected tel: and a number of settings.yaml, e.g. "tel:{{phones.general}}"';
+  const digits = number.replace(/-/g, "");
+  const numbers = settingsNumbers(settings);
+  if (numbers.some(([, n]) => dialForm(n) === digits)) return null;
+  const meant = numbers.find(
+    ([, n]) => `0${n.area ?? ""}${n.subscriber}` === digits || `${n.area ?? ""}${n.subscriber}` === digits,
+  );
+  return meant
+    ? `dials ${number} without the country code; write it as tel:{{${meant[0]}}}, which dials ${dialForm(meant[1])}`
+    : `dials ${number}, which is none of the numbers of settings.yaml; a call link dials one of them, e.g. tel:{{phones.general}}`;
+}
+
+/**
+ * The mailboxes of the settings, each with its name as a placeholder writes it.
+ * @param {unknown} settings
+ * @returns {[string, string][]}
+ */
+function settingsMailboxes(settings) {
+  const mail = /** @type {Record<string, unknown> | undefined} */ (/** @type {any} */ (settings)?.mail);
+  /** @type {[string, string][]} */
+  const found = [];
+  for (const [key, value] of Object.entries(mail ?? {})) {
+    if (typeof value === "string") found.push([`mail.${key}`, value]);
+    else if (Array.isArray(value))
+      value.forEach((v, i) => {
+        if (typeof v === "string") found.push([`mail.${key}[${i + 1}]`, v]);
+      });
+  }
+  return found;
+}
+
+/**
+ * Every phone number of the settings, with its name; the first name where one number has several.
+ * @param {unknown} settings
+ * @returns {[string, import("./phone.mjs").PhoneNumber][]}
+ */
+function settingsNumbers(settings) {
+  /** @type {[string, import("./phone.mjs").PhoneNumber][]} */
+  const found = [];
+  /** @type {[unknown, string][]} */
+  const stack = [[settings, ""]];
+  while (stack.length > 0) {
+    const [value, name] = /** @type {[unknown, string]} */ (stack.shift());
+    if (isPhoneNumber(value)) found.push([name, value]);
+    else if (Array.isArray(value))
+      value.forEach((v, i) => {
+        stack.push([v, `${name}[${i + 1}]`]);
+      });
+    else if (typeof value === "object" && value !== null)
+      for (const [key, v] of Object.entries(value)) stack.push([v, name ? `${name}.${key}` : key]);
+  }
+  return found;
 }
 
 /**

@@ -3,6 +3,7 @@
  * @typedef {(string | number)[]} Path
  * @typedef {import("zod").ZodType} Schema
  */
+import { z } from "zod";
 
 /**
  * @param {import("zod").core.$ZodIssue} issue
@@ -26,6 +27,14 @@ export function describeIssue(issue, root) {
           field: path,
           message: `has no value; expected ${expected}. A value that starts with # or holds ": " must be put in quotes`,
         };
+      if (issue.expected === "string") {
+        const text = colonText(issue.input);
+        if (text !== null)
+          return {
+            field: path,
+            message: `${text.endsWith(":") ? 'ends with ":"' : 'holds ": " (a colon and a space)'}, so YAML reads it as a name and its value; put the whole text in double quotes: ${JSON.stringify(text)}`,
+          };
+      }
       if (issue.expected === "string" && typeof issue.input === "number")
         return {
           field: path,
@@ -36,6 +45,12 @@ export function describeIssue(issue, root) {
     case "unrecognized_keys": {
       const known = Object.keys(objectShape(here) ?? {});
       const [key] = issue.keys;
+      if (key === "")
+        return {
+          field: path,
+          message:
+            'holds a value without a name, from a line that begins with "?" or ":"; remove that line, or write the name before the colon',
+        };
       const near = key === undefined ? undefined : closest(key, known);
       return {
         field: key === undefined ? path : [...path, key],
@@ -84,6 +99,21 @@ const TYPE_WORDS = /** @type {Record<string, string>} */ ({
   object: "a block of fields (name: value)",
 });
 
+/**
+ * The text a block of one field stands for, when it is a text that holds ": " and was read as a name
+ * and its value: `- Remember: bring the report` or `- Remember:`.
+ * @param {unknown} value
+ * @returns {string | null}
+ */
+function colonText(value) {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return null;
+  const entries = Object.entries(value);
+  if (entries.length !== 1) return null;
+  const [[name, rest]] = /** @type {[[string, unknown]]} */ (entries);
+  if (rest === null) return `${name}:`;
+  return typeof rest === "string" || typeof rest === "number" ? `${name}: ${rest}` : null;
+}
+
 /** @param {unknown} value */
 function describe(value) {
   if (Array.isArray(value)) return "a list";
@@ -103,27 +133,35 @@ function schemaAt(schema, path) {
   let [here, description] = unwrap(schema);
   for (const key of path) {
     if (!here) return [undefined, undefined];
-    const def = /** @type {any} */ (here)._zod.def;
-    const next =
-      def.type === "object"
-        ? def.shape[key]
-        : def.type === "array"
-          ? def.element
-          : def.type === "record"
-            ? def.valueType
-            : undefined;
+    /** @type {Schema | undefined} */
+    let next;
+    if (here instanceof z.ZodObject) next = here.shape[key];
+    else if (here instanceof z.ZodArray) next = /** @type {Schema} */ (here.element);
+    else if (here instanceof z.ZodRecord) next = /** @type {Schema} */ (here.valueType);
     [here, description] = unwrap(next);
   }
   return [here, description];
 }
 
-/** @param {Schema | undefined} schema @returns {[Schema | undefined, string | undefined]} */
+/**
+ * The schema under the optional, nullable, default, read-only and piped wrappers, and the first
+ * description met on the way in.
+ * @param {Schema | undefined} schema
+ * @returns {[Schema | undefined, string | undefined]}
+ */
 function unwrap(schema) {
-  let here = /** @type {any} */ (schema);
+  let here = schema;
   let description = here?.description;
-  while (here && ["optional", "nullable", "default", "pipe", "readonly"].includes(here._zod.def.type)) {
-    const def = here._zod.def;
-    here = def.type === "pipe" ? def.in : def.innerType;
+  for (;;) {
+    if (
+      here instanceof z.ZodOptional ||
+      here instanceof z.ZodNullable ||
+      here instanceof z.ZodDefault ||
+      here instanceof z.ZodReadonly
+    )
+      here = /** @type {Schema} */ (here.unwrap());
+    else if (here instanceof z.ZodPipe) here = /** @type {Schema} */ (here.in);
+    else break;
     description ??= here?.description;
   }
   return [here, description];
@@ -131,9 +169,8 @@ function unwrap(schema) {
 
 /** @param {Schema | undefined} schema @returns {Record<string, unknown> | undefined} */
 function objectShape(schema) {
-  let here = /** @type {any} */ (schema);
-  while (here && here._zod.def.type !== "object") here = here._zod.def.innerType ?? here._zod.def.in;
-  return here?._zod.def.shape;
+  const [here] = unwrap(schema);
+  return here instanceof z.ZodObject ? here.shape : undefined;
 }
 
 /**

@@ -48,3 +48,21 @@ export const formatProblem = (p, folder) =>
 
 /** @param {number} n @param {string} word */
 export const count = (n, word) => `${n} ${word}${n === 1 ? "" : "s"}`;
+
+/**
+ * Prints every problem, errors and warnings each to its stream, then how many there were.
+ * @param {Problem[]} problems
+ * @returns {boolean} whether there was an error
+ */
+export function printProblems(problems) {
+  for (const problem of problems) {
+    const line = formatProblem(problem, "content");
+    if (problem.severity === "error") console.error(line);
+    else console.warn(line);
+  }
+  const errors = problems.filter((p) => p.severity === "error").length;
+  const warnings = problems.length - errors;
+  if (problems.length === 0) console.log("content/: no errors, no warnings.");
+  else console.log(`content/: ${count(errors, "error")}, ${count(warnings, "warning")}.`);
+  return errors > 0;
+}

@@ -8,11 +8,10 @@ import { phoneNumberFault } from "./phone.mjs";
 const text = (/** @type {string} */ description) => z.string().min(1).describe(description);
 const texts = (/** @type {string} */ description) => z.array(z.string().min(1)).min(1).describe(description);
 
+// The pattern is for editors; the check words a fault of the number as a whole (phoneNumberFault),
+// so that one mistake gives one message.
 const digits = (/** @type {string} */ what, /** @type {string} */ example) =>
-  z
-    .string()
-    .regex(/^\d+$/, { error: `${what} takes digits only, in quotes, e.g. "${example}"` })
-    .describe(`${what}: digits only, in quotes, e.g. "${example}"`);
+  z.string().meta({ pattern: "^\\d+$" }).describe(`${what}: digits only, in quotes, e.g. "${example}"`);
 
 export const phoneNumber = z
   .strictObject({
@@ -74,10 +73,34 @@ export const isRealDate = (/** @type {string} */ v) => {
   const date = new Date(`${v}T00:00:00Z`);
   return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === v;
 };
+
+/**
+ * What is wrong with a date, once, with the date as it should be written where it can be read: a date
+ * written day-month-year, as it is in India, is put the other way round.
+ * @param {string} v
+ * @returns {string | null}
+ */
+export function dateFault(v) {
+  if (/^\d{4}-\d{2}-\d{2}$/.test(v))
+    return isRealDate(v)
+      ? null
+      : `${v} is not a day of the calendar; expected year-month-day, e.g. 2026-12-12`;
+  const dayFirst = /^(\d{1,2})[-/.](\d{1,2})[-/.](\d{4})$/.exec(v.trim());
+  if (dayFirst) {
+    const [, d = "", m = "", y = ""] = dayFirst;
+    const written = `${y}-${m.padStart(2, "0")}-${d.padStart(2, "0")}`;
+    if (isRealDate(written)) return `is ${v}, day first; write it year-month-day: ${written}`;
+  }
+  return `is ${JSON.stringify(v)}; expected a date as year-month-day, e.g. 2026-12-12`;
+}
+
 const day = z
   .string()
-  .regex(/^\d{4}-\d{2}-\d{2}$/, { error: "expected a date as year-month-day, e.g. 2026-12-12" })
-  .refine(isRealDate, { error: "is not a day of the calendar; expected year-month-day, e.g. 2026-12-12" })
+  .meta({ pattern: "^\\d{4}-\\d{2}-\\d{2}$" })
+  .superRefine((v, ctx) => {
+    const fault = dateFault(v);
+    if (fault) ctx.addIssue({ code: "custom", message: fault });
+  })
   .describe("a date as year-month-day, e.g. 2026-12-12");
 
 const timeZone = z

@@ -1,8 +1,10 @@
 /** settings.yaml: checked, completed with the values made from others, and its hours' date judged. */
+import { isAlias } from "yaml";
 import { checkFragment } from "./fragments.mjs";
+import { dialForm, isPhoneNumber, nationalForm } from "./phone.mjs";
 import { checkSchemaLine } from "./readers.mjs";
 import { YAML_SCHEMAS } from "./schemas.mjs";
-import { checkShape, readYaml } from "./yaml-file.mjs";
+import { checkShape, fieldName, readYaml } from "./yaml-file.mjs";
 
 /** Older than this, the hours are worth checking again. */
 export const FRESH_DAYS = 90;
@@ -20,6 +22,8 @@ export async function readSettings(context, today) {
   const s = checkShape(yaml, YAML_SCHEMAS.settings.schema, context.report);
   if (!s) return { settings: null, raw: /** @type {any} */ (yaml.data) };
   const { report } = context;
+
+  checkSharedValues(yaml, s, report);
 
   const attribution = yaml.at(["map", "tileAttribution"]);
   checkFragment(yaml.file, s.map.tileAttribution, {}, report, attribution);
@@ -73,6 +77,57 @@ export async function readSettings(context, today) {
     timeZone: s.timeZone,
   };
   return { settings, raw: settings };
+}
+
+/**
+ * A number or mailbox that the settings use in two places is written once and named again with *name;
+ * one written twice, as two values of their own, is most likely a slip of the copy: the two were meant
+ * to differ, or one of them will be missed when the number changes.
+ * @param {import("./yaml-file.mjs").YamlFile} yaml
+ * @param {unknown} settings
+ * @param {import("./report.mjs").Report} report
+ */
+function checkSharedValues(yaml, settings, report) {
+  /** @type {Map<string, { node: unknown, path: (string | number)[] }>} */
+  const first = new Map();
+  /** @type {[unknown, (string | number)[]][]} */
+  const stack = [[settings, []]];
+  /** @type {{ key: string, shown: string, path: (string | number)[] }[]} */
+  const values = [];
+  while (stack.length > 0) {
+    const [value, path] = /** @type {[unknown, (string | number)[]]} */ (stack.shift());
+    if (isPhoneNumber(value))
+      values.push({ key: `tel ${dialForm(value)}`, shown: nationalForm(value), path });
+    else if (typeof value === "string" && path[0] === "mail")
+      values.push({ key: `mail ${value.toLowerCase()}`, shown: value, path });
+    else if (Array.isArray(value))
+      value.forEach((v, i) => {
+        stack.push([v, [...path, i]]);
+      });
+    else if (typeof value === "object" && value !== null)
+      for (const [key, v] of Object.entries(value)) stack.push([v, [...path, key]]);
+  }
+  const inFileOrder = values
+    .map((v) => ({ ...v, place: yaml.at(v.path) }))
+    .sort((a, b) => a.place.line - b.place.line || a.place.column - b.place.column);
+  for (const { key, shown, path, place } of inFileOrder) {
+    const node = yaml.node(path);
+    // Named again with *name: one value, as meant.
+    if (isAlias(node)) continue;
+    const earlier = first.get(key);
+    if (!earlier) {
+      first.set(key, { node, path });
+      continue;
+    }
+    if (earlier.node === node) continue;
+    const what = key.startsWith("tel") ? "number" : "mailbox";
+    report.warning({
+      file: yaml.file,
+      ...place,
+      field: fieldName(path),
+      message: `${shown} is also ${fieldName(earlier.path)} (line ${yaml.at(earlier.path).line}), written there as a ${what} of its own. If both are the same ${what}, mark the first with &name and write *name here; if not, correct one of them`,
+    });
+  }
 }
 
 /** @param {string} timeZone */

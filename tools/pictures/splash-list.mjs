@@ -8,7 +8,7 @@ import path from "node:path";
 import sharp from "sharp";
 
 /** Where the app reads the list, from the project's folder. */
-export const SPLASH_LIST = "src/features/splash/splash-pictures.json";
+export const SPLASH_LIST = "src/shell/brand-pictures.json";
 
 // The splash photo and logo are as wide as the screen (the logo also some 70 % of it in the home
 // header): one width for each device-pixel ratio of the widest phones, 430 CSS px at 1x, 2x and 3x.

@@ -1,13 +1,12 @@
 import type { Feature } from "../../shell/screen-module";
+import * as firstAidScreen from "./first-aid-screen";
 
-const pages = () => import("./about-pages");
-
-/** The about, vision-and-mission and first-aid screens, fetched together at the first show of one. */
+/** The about and vision-and-mission screens, each fetched at its first show, and the empty first-aid screen. */
 export const about: Feature = {
   name: "about",
   screens: [
-    { id: "aboutORV", fill: "on first show", load: () => pages().then((m) => m.aboutScreen) },
-    { id: "visionNmission", fill: "on first show", load: () => pages().then((m) => m.visionScreen) },
-    { id: "firstAid", fill: "on first show", load: () => pages().then((m) => m.firstAidScreen) },
+    { id: "aboutORV", fill: "on first show", load: () => import("./about-screen") },
+    { id: "visionNmission", fill: "on first show", load: () => import("./vision-screen") },
+    { id: "firstAid", fill: "on first show", code: firstAidScreen },
   ],
 };

@@ -1,30 +1,26 @@
 import "./contact.css";
 import { DEPARTMENT_CALLS } from "../../generated/department-calls";
 import { bindExternalLink } from "../../shell/outbound";
-import type { ScreenModule } from "../../shell/screen-module";
+import type { ScreenBuild } from "../../shell/screen-module";
 import { actionLink } from "../../ui/controls/action-button";
 import { callButton } from "../../ui/controls/call-button";
 import { callList } from "../../ui/controls/call-list";
 import { h } from "../../ui/dom";
 import { appointmentPageAddress, contactCalls } from "./contact-calls";
 
-export const appointmentScreen: ScreenModule = {
-  id: "appointment",
-  fill: "on first show",
-  build({ doc, outbound, settings }, { main }) {
-    const calls = contactCalls(settings);
-    const bookOnline = actionLink(doc, "Book Appointment Online", appointmentPageAddress(settings), {
-      icon: "dialer",
-    });
-    bindExternalLink(bookOnline, outbound);
-    main.classList.add("reading");
-    main.append(
-      bookOnline,
-      callButton(doc, outbound, calls.appointment),
-      h(doc, "h2", { className: "contact-heading" }, "For OPD Appointments"),
-      callButton(doc, outbound, calls.opdMobile),
-      callButton(doc, outbound, calls.opdLandline),
-      callList(doc, outbound, DEPARTMENT_CALLS),
-    );
-  },
+export const build: ScreenBuild = ({ doc, outbound, settings }, { main }) => {
+  const calls = contactCalls(settings);
+  const bookOnline = actionLink(doc, "Book Appointment Online", appointmentPageAddress(settings), {
+    icon: "dialer",
+  });
+  bindExternalLink(bookOnline, outbound);
+  main.classList.add("reading");
+  main.append(
+    bookOnline,
+    callButton(doc, outbound, calls.appointment),
+    h(doc, "h2", { className: "contact-heading" }, "For OPD Appointments"),
+    callButton(doc, outbound, calls.opdMobile),
+    callButton(doc, outbound, calls.opdLandline),
+    callList(doc, outbound, DEPARTMENT_CALLS),
+  );
 };

@@ -1,17 +1,13 @@
 import "./contact.css";
-import type { ScreenModule } from "../../shell/screen-module";
+import type { ScreenBuild } from "../../shell/screen-module";
 import { callButton } from "../../ui/controls/call-button";
 import { h } from "../../ui/dom";
 import { contactCalls } from "./contact-calls";
 
-export const reportsScreen: ScreenModule = {
-  id: "reports",
-  fill: "on first show",
-  build({ doc, outbound, settings }, { main }) {
-    main.classList.add("reading");
-    main.append(
-      h(doc, "p", {}, h(doc, "strong", {}, "Coming Soon..."), h(doc, "br"), h(doc, "br")),
-      callButton(doc, outbound, contactCalls(settings).report),
-    );
-  },
+export const build: ScreenBuild = ({ doc, outbound, settings }, { main }) => {
+  main.classList.add("reading");
+  main.append(
+    h(doc, "p", {}, h(doc, "strong", {}, "Coming Soon..."), h(doc, "br"), h(doc, "br")),
+    callButton(doc, outbound, contactCalls(settings).report),
+  );
 };

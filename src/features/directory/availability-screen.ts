@@ -1,6 +1,7 @@
 import "./directory.css";
 import type { AppContext } from "../../shell/context";
-import type { ScreenHooks, ScreenModule } from "../../shell/screen-module";
+import type { ScreenParts } from "../../shell/screen-document";
+import type { ScreenHooks } from "../../shell/screen-module";
 import type { DocInfoData, Timings, Weekday } from "../../store";
 import { h } from "../../ui/dom";
 import { DIVIDER_ROLE, ListFilter, Popup, popupCloseButton } from "../../ui/screens";
@@ -77,7 +78,7 @@ function freshness(ctx: AppContext): { line: HTMLElement; write(): void } {
  * listed under their departments, and the popup with one doctor's consulting days. The list is
  * filled once, at start.
  */
-function buildAvailabilityScreen(ctx: AppContext, main: HTMLElement): ScreenHooks {
+export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
   const { doc, navigator, store } = ctx;
   const { debug } = ctx.platform;
 
@@ -226,9 +227,3 @@ function buildAvailabilityScreen(ctx: AppContext, main: HTMLElement): ScreenHook
     },
   };
 }
-
-export const availabilityScreen: ScreenModule = {
-  id: "docsAvailability_Spec",
-  fill: "at start",
-  build: (ctx, { main }) => buildAvailabilityScreen(ctx, main),
-};

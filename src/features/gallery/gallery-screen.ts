@@ -1,7 +1,7 @@
 import "./gallery.css";
 import { type GalleryItem, galleryItems } from "../../generated/gallery";
 import { PICTURE_HEIGHT_ATTRIBUTE, PICTURE_WIDTH_ATTRIBUTE } from "../../platform/photo-viewer";
-import type { ScreenModule } from "../../shell/screen-module";
+import type { ScreenBuild } from "../../shell/screen-module";
 import { reloadNotice } from "../../ui/controls/reload-notice";
 import { h } from "../../ui/dom";
 import { picturePopup } from "./gallery-picture-popup";
@@ -42,33 +42,29 @@ export const VIEWER_UNAVAILABLE_MESSAGE =
  * The gallery screen: sixteen thumbnails in rows of three, each opening the photo viewer; without
  * the viewer a tap shows the picture in a popup of its own and the screen says why.
  */
-export const galleryScreen: ScreenModule = {
-  id: "ORV_gallery",
-  fill: "on first show",
-  build(ctx, { main }) {
-    const { doc } = ctx;
-    const block = h(doc, "div", { className: "gallery" });
-    for (const row of rowsOf(galleryItems, GALLERY_COLUMNS)) {
-      block.append(h(doc, "div", { className: "gallery-row" }, ...row.map((item) => itemElement(doc, item))));
-    }
-    const notice = reloadNotice(doc, () => ctx.navigator.reload());
-    const fallback = picturePopup(doc, ctx.navigator);
-    main.classList.add("gallery-main");
-    main.append(notice.element, block, fallback.dialog);
+export const build: ScreenBuild = (ctx, { main }) => {
+  const { doc } = ctx;
+  const block = h(doc, "div", { className: "gallery" });
+  for (const row of rowsOf(galleryItems, GALLERY_COLUMNS)) {
+    block.append(h(doc, "div", { className: "gallery-row" }, ...row.map((item) => itemElement(doc, item))));
+  }
+  const notice = reloadNotice(doc, () => ctx.navigator.reload());
+  const fallback = picturePopup(doc, ctx.navigator);
+  main.classList.add("gallery-main");
+  main.append(notice.element, block, fallback.dialog);
 
-    return {
-      beforeShow() {
-        const links = [...block.querySelectorAll<HTMLAnchorElement>("a")];
-        ctx.platform.photoViewer.attach(links, {
-          keepControlsVisible: true,
-          history: ctx.navigator,
-          onUnavailable(link) {
-            notice.show(VIEWER_UNAVAILABLE_MESSAGE);
-            fallback.show(link);
-          },
-          onOpen: () => notice.hide(),
-        });
-      },
-    };
-  },
+  return {
+    beforeShow() {
+      const links = [...block.querySelectorAll<HTMLAnchorElement>("a")];
+      ctx.platform.photoViewer.attach(links, {
+        keepControlsVisible: true,
+        history: ctx.navigator,
+        onUnavailable(link) {
+          notice.show(VIEWER_UNAVAILABLE_MESSAGE);
+          fallback.show(link);
+        },
+        onOpen: () => notice.hide(),
+      });
+    },
+  };
 };

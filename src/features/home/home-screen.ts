@@ -1,11 +1,10 @@
 import "./home.css";
+import { ACCREDITATION_LOGO } from "../../shell/brand-pictures";
 import type { AppContext } from "../../shell/context";
 import { START_SCREEN } from "../../shell/registry";
 import type { ScreenParts } from "../../shell/screen-document";
-import type { ScreenModule } from "../../shell/screen-module";
 import { h, slashBreakable } from "../../ui/dom";
 import { picture } from "../../ui/picture";
-import { ACCREDITATION_LOGO } from "../splash/splash-pictures";
 import { entryPicture, gridColumns, HOME_ENTRIES, HOME_GRID_COLUMNS, type HomeEntry } from "./home-entries";
 import { createToggleView, type HomeView } from "./home-layout";
 
@@ -31,7 +30,7 @@ export function toggleView(doc: Document, view: string): void {
 }
 
 /** The home screen: the twelve entries as a grid of tiles or as a list, switched from the header. */
-function buildHomeScreen(ctx: AppContext, parts: ScreenParts): void {
+export function build(ctx: AppContext, parts: ScreenParts): void {
   const { doc } = ctx;
 
   const entryLink = (entry: HomeEntry, className: string, id?: string): HTMLAnchorElement => {
@@ -129,5 +128,3 @@ function buildHomeScreen(ctx: AppContext, parts: ScreenParts): void {
   parts.main.classList.add("home-main");
   parts.main.append(gridView, listView);
 }
-
-export const homeScreen: ScreenModule = { id: "contents", fill: "at start", build: buildHomeScreen };

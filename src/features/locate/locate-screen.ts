@@ -4,7 +4,7 @@ import { displayForm } from "../../config/phone-number";
 import { FEEDBACK_INVITATION } from "../../generated/contact-content";
 import { DEPARTMENT_CALLS } from "../../generated/department-calls";
 import type { AppContext } from "../../shell/context";
-import type { ScreenModule } from "../../shell/screen-module";
+import type { ScreenBuild } from "../../shell/screen-module";
 import { actionButton } from "../../ui/controls/action-button";
 import { callList } from "../../ui/controls/call-list";
 import { h } from "../../ui/dom";
@@ -60,12 +60,8 @@ function fillLocateScreen(ctx: AppContext, main: HTMLElement): void {
 }
 
 /** `ORV_locate`: the map, the address and contact texts, the department call list and "Send Feedback". */
-export const locateScreen: ScreenModule = {
-  id: "ORV_locate",
-  fill: "on first show",
-  build(ctx, { main }) {
-    main.classList.add("reading");
-    fillLocateScreen(ctx, main);
-    return createLocateMap(ctx);
-  },
+export const build: ScreenBuild = (ctx, { main }) => {
+  main.classList.add("reading");
+  fillLocateScreen(ctx, main);
+  return createLocateMap(ctx);
 };

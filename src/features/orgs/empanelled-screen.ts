@@ -1,6 +1,6 @@
 import "./orgs.css";
 import { CORPORATE_NAMES, TPA_NAMES } from "../../generated/organisations";
-import type { ScreenModule } from "../../shell/screen-module";
+import type { ScreenBuild } from "../../shell/screen-module";
 import { h } from "../../ui/dom";
 import { enhance, tabsOf } from "../../ui/screens";
 
@@ -60,34 +60,30 @@ function buildPanel(doc: Document, tab: OrgTab): HTMLElement {
 }
 
 /** `empanelled_orgs`: two tabs, each a searchable list of organisations. */
-export const empanelledScreen: ScreenModule = {
-  id: "empanelled_orgs",
-  fill: "on first show",
-  build(ctx, { main }) {
-    const { doc } = ctx;
-    const links = TABS.map((tab) => h(doc, "a", { href: `#${tab.panelId}`, id: tab.linkId }, tab.label));
-    const widget = h(
+export const build: ScreenBuild = (ctx, { main }) => {
+  const { doc } = ctx;
+  const links = TABS.map((tab) => h(doc, "a", { href: `#${tab.panelId}`, id: tab.linkId }, tab.label));
+  const widget = h(
+    doc,
+    "div",
+    { "data-role": "tabs", id: "orgTabs", className: "org-tabs" },
+    h(
       doc,
-      "div",
-      { "data-role": "tabs", id: "orgTabs", className: "org-tabs" },
-      h(
-        doc,
-        "ul",
-        { className: "tab-bar", "aria-label": "Empanelled organisations" },
-        ...links.map((link) => h(doc, "li", {}, link)),
-      ),
-      ...TABS.map((tab) => buildPanel(doc, tab)),
-    );
-    main.append(widget);
-    enhance(main);
-    const [tpaLink] = links;
+      "ul",
+      { className: "tab-bar", "aria-label": "Empanelled organisations" },
+      ...links.map((link) => h(doc, "li", {}, link)),
+    ),
+    ...TABS.map((tab) => buildPanel(doc, tab)),
+  );
+  main.append(widget);
+  enhance(main);
+  const [tpaLink] = links;
 
-    return {
-      afterShow() {
-        // Whatever tab was left open, every visit starts on "TPAs".
-        if (tpaLink) tabsOf(widget)?.activate(tpaLink);
-        ctx.platform.debug.debug("hello..");
-      },
-    };
-  },
+  return {
+    afterShow() {
+      // Whatever tab was left open, every visit starts on "TPAs".
+      if (tpaLink) tabsOf(widget)?.activate(tpaLink);
+      ctx.platform.debug.debug("hello..");
+    },
+  };
 };

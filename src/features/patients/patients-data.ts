@@ -1,6 +1,6 @@
 import { PATIENTS_ITEMS } from "../../generated/patients-items";
 import type { PatientsNVisitorsData } from "../../store";
-import { feedbackFormMarkup } from "../feedback";
+import { feedbackFormMarkup } from "./feedback-form-markup";
 
 export type PatientsItem = Readonly<PatientsNVisitorsData>;
 

@@ -1,4 +1,13 @@
 import type { Feature } from "../../shell/screen-module";
-import { queryOperations, queryScreen } from "./query-form";
+import * as queryScreen from "./query-screen";
 
-export const query: Feature = { name: "query", screens: [queryScreen], operations: queryOperations };
+/** The query to a doctor: its form, built at start, and the operations over it. */
+export const query: Feature = {
+  name: "query",
+  screens: [{ id: "askADoc", fill: "at start", code: queryScreen }],
+  operations: (ctx) => ({
+    resetEmailFields: () => queryScreen.resetEmailFields(ctx),
+    populateDocBasedOnDept: (id) => queryScreen.populateDocBasedOnDept(ctx, id),
+    sendQueryByMail: () => queryScreen.sendQueryByMail(ctx),
+  }),
+};

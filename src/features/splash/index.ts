@@ -1,4 +1,8 @@
 import type { Feature } from "../../shell/screen-module";
-import { splashScreen } from "./splash-screen";
+import * as splashScreen from "./splash-screen";
 
-export const splash: Feature = { name: "splash", screens: [splashScreen] };
+/** The start screen: the page comes with it painted, and start-up takes it over. */
+export const splash: Feature = {
+  name: "splash",
+  screens: [{ id: "splashScreen", fill: "at start", code: splashScreen }],
+};

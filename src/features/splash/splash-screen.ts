@@ -1,11 +1,7 @@
-import type { ScreenModule } from "../../shell/screen-module";
+import type { ScreenBuild } from "../../shell/screen-module";
 import { fillSplashScreen } from "./splash-view";
 
 /** The start screen. The page comes with it filled, and then it is only taken over. */
-export const splashScreen: ScreenModule = {
-  id: "splashScreen",
-  fill: "at start",
-  build({ doc, settings }, parts) {
-    if (parts.main.childElementCount === 0) fillSplashScreen(doc, settings, parts);
-  },
+export const build: ScreenBuild = ({ doc, settings }, parts) => {
+  if (parts.main.childElementCount === 0) fillSplashScreen(doc, settings, parts);
 };

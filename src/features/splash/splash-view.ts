@@ -1,9 +1,9 @@
 import type { Settings } from "../../config/settings";
+import { ACCREDITATION_LOGO, BUILDING_PHOTO } from "../../shell/brand-pictures";
 import { HOME_SCREEN } from "../../shell/registry";
 import type { ScreenParts } from "../../shell/screen-document";
 import { h } from "../../ui/dom";
 import { picture } from "../../ui/picture";
-import { ACCREDITATION_LOGO, BUILDING_PHOTO } from "./splash-pictures";
 
 /** Both pictures are as wide as the screen. */
 const FULL_WIDTH = "100vw";

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { createApplication } from "../../../src/shell/application";
 import type { AppContext } from "../../../src/shell/context";
 import type { ScreenId } from "../../../src/shell/registry";
-import type { LazyScreenModule, ScreenModule } from "../../../src/shell/screen-module";
+import type { ScreenCode, ScreenModule } from "../../../src/shell/screen-module";
 import { ScreenNavigator } from "../../../src/ui/screens";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
@@ -11,7 +11,7 @@ let running: ScreenNavigator<ScreenId> | null = null;
 afterEach(() => running?.stop());
 
 /** An app of two screens, the second fetched at its first show by `load`. */
-function setUp(load: () => Promise<ScreenModule>) {
+function setUp(load: () => Promise<ScreenCode>) {
   window.history.replaceState(null, "", "/");
   window.scrollTo = () => {};
   document.body.replaceChildren();
@@ -36,7 +36,7 @@ function setUp(load: () => Promise<ScreenModule>) {
     ops,
     platform: { debug: { debug: (...parts: unknown[]) => debug.push(parts) } },
   } as unknown as AppContext;
-  const lazy: LazyScreenModule = { id: "reports", fill: "on first show", load };
+  const lazy: ScreenModule = { id: "reports", fill: "on first show", load };
   createApplication(ctx, [lazy]).initApplication();
   navigator.start();
   return { navigator, main: screens.reports.main };
@@ -45,9 +45,7 @@ function setUp(load: () => Promise<ScreenModule>) {
 describe("screens fetched at their first show", () => {
   it("are built once their code is there, and their show hooks run for the show that fetched them", async () => {
     const calls: string[] = [];
-    const module: ScreenModule = {
-      id: "reports",
-      fill: "on first show",
+    const module: ScreenCode = {
       build(_ctx, { main }) {
         calls.push("build");
         main.textContent = "Coming Soon...";
@@ -68,11 +66,7 @@ describe("screens fetched at their first show", () => {
 
   it("say so with Reload when their code cannot be had, and try again at their next show", async () => {
     let attempts = 0;
-    const module: ScreenModule = {
-      id: "reports",
-      fill: "on first show",
-      build: (_ctx, { main }) => void main.append("built"),
-    };
+    const module: ScreenCode = { build: (_ctx, { main }) => void main.append("built") };
     const { navigator, main } = setUp(() => {
       attempts += 1;
       return attempts === 1 ? Promise.reject(new Error("chunk gone")) : Promise.resolve(module);

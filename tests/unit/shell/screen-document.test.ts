@@ -3,7 +3,11 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { settings } from "../../../src/config/settings";
 import { createOutbound } from "../../../src/shell/outbound";
 import { REGISTRY, type ScreenId } from "../../../src/shell/registry";
-import { buildScreenDocument, buildScreenSection } from "../../../src/shell/screen-document";
+import {
+  buildScreenDocument,
+  buildScreenSection,
+  buildStartSection,
+} from "../../../src/shell/screen-document";
 import { ScreenNavigator } from "../../../src/ui/screens";
 import { createRecordingOpener } from "../../support/recording-opener";
 
@@ -24,7 +28,7 @@ describe("the document of screens", () => {
 
   it("takes over the section the page stands with, parts and content as they are, and builds the others", () => {
     const root = document.getElementById("app") as HTMLElement;
-    const standing = buildScreenSection(splash, { doc: document, settings });
+    const standing = buildStartSection(splash, { doc: document, settings });
     standing.main.append(document.createElement("h1"));
     root.append(standing.section);
 
@@ -44,10 +48,13 @@ describe("the document of screens", () => {
     expect(screens.splashScreen.section.querySelector(":scope > footer.splash-footer")).not.toBeNull();
   });
 
-  it("builds a screen whose chrome needs the app's services only with them", () => {
+  it("builds ahead of the app only the start screen, whose chrome needs none of its services", () => {
     const standard = REGISTRY.find((entry) => entry.header === "standard");
     if (!standard) throw new Error("no standard screen");
-    expect(() => buildScreenSection(standard, { doc: document, settings })).toThrow(/services/);
+    expect(() => buildStartSection(standard, { doc: document, settings })).toThrow(/services/);
     expect(buildScreenSection(standard, deps()).header).not.toBeNull();
+    expect(buildStartSection(splash, { doc: document, settings }).section.outerHTML).toBe(
+      buildScreenSection(splash, deps()).section.outerHTML,
+    );
   });
 });

@@ -9,7 +9,7 @@ import { afterAll, describe, expect, it } from "vitest";
 import { checkContent } from "../../../tools/content/check.mjs";
 
 const ROOT = fileURLToPath(new URL("../../../", import.meta.url));
-const LIST = "src/features/splash/splash-pictures.json";
+const LIST = "src/shell/brand-pictures.json";
 const PHOTO = "img/orv_building.jpg";
 const LOGO = "img/NABH_ORV_Logo.png";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { nationalForm } from "../../../../src/config/phone-number";
-import { feedbackFormMarkup } from "../../../../src/features/feedback";
+import { feedbackFormMarkup } from "../../../../src/features/patients/feedback-form-markup";
 import { patientsItems } from "../../../../src/features/patients/patients-data";
 import { rebuildPatientsItems } from "../../../../src/features/patients/patients-rebuild";
 import { compiledToday } from "../../../support/content-today";

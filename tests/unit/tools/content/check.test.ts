@@ -1,48 +1,18 @@
-import { cp, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
+import { readFile, writeFile } from "node:fs/promises";
 import { join } from "node:path";
-import { afterAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { checkContent, type Problem } from "../../../../tools/content/check.mjs";
-import { todayProject } from "../../../support/content-today";
-
-// The content as it ships today (a fixture copy), so that the hospital's own edits of content/ never
-// move the places and problems these cases expect.
-const { content: CONTENT, publicDir: PUBLIC } = await todayProject();
-const TODAY = "2026-12-24";
-
-const HEADER =
-  "Department number,Department name,Doctor id,Doctor name,Monday,Tuesday,Wednesday,Thursday,Friday,Saturday,Sunday";
-const csv = (...rows: string[]) => `${[HEADER, ...rows].join("\n")}\n`;
-
-const folders: string[] = [];
-afterAll(() => Promise.all(folders.map((dir) => rm(dir, { recursive: true, force: true }))));
-
-/** Lay words for the small directories of csv(), which all hold a department "Cardiology". */
-const WORDS_FOR_CSV =
-  "# yaml-language-server: $schema=./schema/department-words.json\nwords:\n  - words: [heart]\n    departments: [Cardiology]\n";
-
-/** The real content with the given files replaced, or changed by a function of their text. */
-async function checkChanged(changes: Record<string, string | ((text: string) => string)>, today = TODAY) {
-  const dir = await mkdtemp(join(tmpdir(), "content-check-"));
-  folders.push(dir);
-  await cp(CONTENT, dir, { recursive: true });
-  const replacesDirectory = typeof changes["directory.csv"] === "string";
-  if (replacesDirectory && !("department-words.yaml" in changes))
-    changes = { ...changes, "department-words.yaml": WORDS_FOR_CSV };
-  for (const [file, change] of Object.entries(changes)) {
-    const path = join(dir, file);
-    await writeFile(path, typeof change === "string" ? change : change(await readFile(path, "utf8")));
-  }
-  return (await checkContent(dir, { publicDir: PUBLIC, today, schemas: true })).problems;
-}
-
-/** The line of the real file on which the text stands. */
-const lineOf = async (file: string, text: string) => {
-  const lines = (await readFile(join(CONTENT, file), "utf8")).split("\n");
-  const index = lines.findIndex((line) => line.includes(text));
-  if (index < 0) throw new Error(`${text} is not in ${file}`);
-  return index + 1;
-};
+import {
+  type Change,
+  CONTENT,
+  checkChanged,
+  contentCopy,
+  csv,
+  HEADER,
+  lineOf,
+  PUBLIC,
+  TODAY,
+} from "../../../support/content-copy";
 
 const only = (problems: Problem[]) =>
   problems.map(({ severity, file, line, field }) => ({ severity, file, line, field }));
@@ -57,7 +27,7 @@ describe("the content check", () => {
 
   type Case = [
     fault: string,
-    changes: Record<string, string | ((text: string) => string)>,
+    changes: Record<string, Change>,
     expected: () => Promise<Omit<Problem, "message" | "column">>,
   ];
   const fixed = (p: Omit<Problem, "message" | "column">) => async () => p;
@@ -369,9 +339,7 @@ describe("the content check", () => {
   });
 
   it("reads files as a spreadsheet or a Windows editor saves them: byte order mark, CRLF line ends", async () => {
-    const dir = await mkdtemp(join(tmpdir(), "content-check-"));
-    folders.push(dir);
-    await cp(CONTENT, dir, { recursive: true });
+    const dir = await contentCopy({});
     for (const file of ["directory.csv", "centres/cardiology/services.html", "packages/packages.yaml"]) {
       const text = await readFile(join(dir, file), "utf8");
       await writeFile(join(dir, file), `\uFEFF${text.replaceAll("\n", "\r\n")}`);

@@ -1,5 +1,5 @@
-import type { PictureSet } from "../../ui/picture";
-import list from "./splash-pictures.json";
+import type { PictureSet } from "../ui/picture";
+import list from "./brand-pictures.json";
 
 // The list is written by the picture script, and again by `npm run pictures:splash` when the hospital
 // puts its own photo or logo in place.

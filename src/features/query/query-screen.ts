@@ -1,6 +1,6 @@
 import "./query.css";
 import type { AppContext } from "../../shell/context";
-import type { ScreenModule } from "../../shell/screen-module";
+import type { ScreenParts } from "../../shell/screen-document";
 import { createMailHandOver, type MailHandOver, SEND_NOTE } from "../../ui/controls/mail-hand-over";
 import { h } from "../../ui/dom";
 import { replaceOptions, selectedLabel } from "../../ui/screens";
@@ -70,54 +70,50 @@ const textField = (ctx: AppContext, id: string): HTMLInputElement | HTMLTextArea
 
 const fieldText = (ctx: AppContext, id: string): string => textField(ctx, id)?.value ?? "";
 
-/** The query form's operations, over its fields found by their ids. */
-export const queryOperations = (ctx: AppContext) => {
-  const handOvers = new WeakMap<HTMLFormElement, MailHandOver>();
-  const handOverOf = (form: HTMLFormElement): MailHandOver => {
-    let handOver = handOvers.get(form);
-    if (!handOver) {
-      handOver = createMailHandOver(form, ctx.platform, "query");
-      handOvers.set(form, handOver);
-    }
-    return handOver;
-  };
-  return {
-    resetEmailFields(): void {
-      const department = select(ctx, IDS.department);
-      if (department) replaceOptions(department, departmentOptions(ctx.store.DocInfo.getDept()));
-      ctx.ops.populateDocBasedOnDept(1);
-    },
+/** Each form's hand-over, made at its first send and kept with it. */
+const handOvers = new WeakMap<HTMLFormElement, MailHandOver>();
 
-    populateDocBasedOnDept(id: number): void {
-      const doctor = select(ctx, IDS.doctor);
-      if (doctor) replaceOptions(doctor, doctorOptions(ctx.store.DocInfo.getDocbyDeptID(id)));
-    },
+/** Refills both selectors for a fresh query: the departments, then the first department's doctors. */
+export function resetEmailFields(ctx: AppContext): void {
+  const department = select(ctx, IDS.department);
+  if (department) replaceOptions(department, departmentOptions(ctx.store.DocInfo.getDept()));
+  ctx.ops.populateDocBasedOnDept(1);
+}
 
-    /** Composes the query from the form as it stands, nothing examined first, and hands it over. */
-    sendQueryByMail(): void {
-      const department = select(ctx, IDS.department);
-      const doctor = select(ctx, IDS.doctor);
-      const form = doctor?.form;
-      if (!department || !doctor || !form) return;
-      const message = composeQueryMessage(
-        {
-          doctor: selectedLabel(doctor),
-          department: selectedLabel(department),
-          query: fieldText(ctx, IDS.query),
-          firstName: fieldText(ctx, "firstName"),
-          lastName: fieldText(ctx, "lastName"),
-          email: fieldText(ctx, IDS.email),
-          phone: fieldText(ctx, IDS.phone),
-        },
-        ctx.settings.mail.query,
-      );
-      handOverOf(form).send(message);
+/** Refills the doctor selector with the doctors of department `id`, under the placeholder. */
+export function populateDocBasedOnDept(ctx: AppContext, id: number): void {
+  const doctor = select(ctx, IDS.doctor);
+  if (doctor) replaceOptions(doctor, doctorOptions(ctx.store.DocInfo.getDocbyDeptID(id)));
+}
+
+/** Composes the query from the form as it stands, nothing examined first, and hands it over. */
+export function sendQueryByMail(ctx: AppContext): void {
+  const department = select(ctx, IDS.department);
+  const doctor = select(ctx, IDS.doctor);
+  const form = doctor?.form;
+  if (!department || !doctor || !form) return;
+  const message = composeQueryMessage(
+    {
+      doctor: selectedLabel(doctor),
+      department: selectedLabel(department),
+      query: fieldText(ctx, IDS.query),
+      firstName: fieldText(ctx, "firstName"),
+      lastName: fieldText(ctx, "lastName"),
+      email: fieldText(ctx, IDS.email),
+      phone: fieldText(ctx, IDS.phone),
     },
-  };
-};
+    ctx.settings.mail.query,
+  );
+  let handOver = handOvers.get(form);
+  if (!handOver) {
+    handOver = createMailHandOver(form, ctx.platform, "query");
+    handOvers.set(form, handOver);
+  }
+  handOver.send(message);
+}
 
 /** The query form on `askADoc`: department and doctor from the directory, the sender's details, the query. */
-function buildQueryForm(ctx: AppContext, main: HTMLElement): void {
+export function build(ctx: AppContext, { main }: ScreenParts): void {
   const { doc, platform } = ctx;
 
   const department = h(doc, "select", {
@@ -182,9 +178,3 @@ function buildQueryForm(ctx: AppContext, main: HTMLElement): void {
 
   ctx.ops.resetEmailFields();
 }
-
-export const queryScreen: ScreenModule = {
-  id: "askADoc",
-  fill: "at start",
-  build: (ctx, { main }) => buildQueryForm(ctx, main),
-};

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { feedbackMessage } from "../../../../src/features/feedback/feedback-message";
+import { feedbackMessage } from "../../../../src/features/patients/feedback-message";
 import { toMailtoUri } from "../../../../src/platform/composer";
 
 const recipients = ["feedback@orv-hospital.example", "patient.relations@orv-hospital.example"];

@@ -1,0 +1,34 @@
+import { cp, mkdtemp, readFile, rm, symlink, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const ROOT = fileURLToPath(new URL("../../", import.meta.url));
+
+/**
+ * The project with its content and app in a folder of its own, sharing the installed packages: what
+ * the hospital's copy holds. Its hours were checked today, so that the date gives no warning.
+ */
+export async function copyOfProject(): Promise<string> {
+  const folder = await mkdtemp(join(tmpdir(), "orv-project-"));
+  for (const entry of [
+    "content",
+    "src",
+    "public",
+    "tools",
+    "index.html",
+    "vite.config.ts",
+    "tsconfig.json",
+    "package.json",
+  ])
+    await cp(join(ROOT, entry), join(folder, entry), { recursive: true });
+  await rm(join(folder, "src/generated"), { recursive: true, force: true });
+  await symlink(join(ROOT, "node_modules"), join(folder, "node_modules"));
+  const settings = join(folder, "content/settings.yaml");
+  const today = new Intl.DateTimeFormat("en-CA", { timeZone: "Asia/Kolkata" }).format(new Date());
+  await writeFile(
+    settings,
+    (await readFile(settings, "utf8")).replace(/^updated: .*$/m, `updated: ${today}`),
+  );
+  return folder;
+}
