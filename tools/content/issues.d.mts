@@ -1,4 +1,4 @@
-import type { ZodType, core } from "zod";
+import type { core, ZodType } from "zod";
 
 export function describeIssue(
   issue: core.$ZodIssue,
