@@ -27,6 +27,10 @@ const LEFT_OUT = new Set([
   ".git",
   "node_modules",
   "dist",
+  ".dist-next",
+  ".dist-old",
+  ".last-build.json",
+  ".last-build.json.part",
   "test-results",
   "playwright-report",
   ".bench",
@@ -51,6 +55,8 @@ try {
   });
   await symlink(join(ROOT, "node_modules"), join(folder, "node_modules"));
   console.log(`staff edits: a copy of the project in ${folder}`);
+  // Built once as it stands, so that the check can say what the edits change since that build.
+  await step("npm run build", ["npm", "run", "build"]);
 
   const content = join(folder, "content");
   const edits = [
@@ -168,11 +174,12 @@ async function changePrice(content) {
   };
 }
 
-/** "Set updated: to today's date", as the guide asks after a change of hours. */
+/** "Set updated: to today's date", the date where the hospital is, as the guide asks after a change of hours. */
 async function dateTheHours(content) {
   const file = join(content, "settings.yaml");
-  const day = new Date().toISOString().slice(0, 10);
   const text = await readFile(file, "utf8");
+  const timeZone = /^timeZone: *(\S+)/m.exec(text)?.[1];
+  const day = new Intl.DateTimeFormat("en-CA", { timeZone }).format(new Date());
   if (!/^updated: .*$/m.test(text)) throw new Error("settings.yaml has no line updated:");
   await writeFile(file, text.replace(/^updated: .*$/m, `updated: ${day}`));
   return { said: `settings.yaml: updated: ${day}`, holds: (compiled) => compiled.settings.updated === day };
