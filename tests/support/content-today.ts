@@ -1,10 +1,8 @@
-import { cp, mkdir, mkdtemp, readdir, readFile, rm, symlink } from "node:fs/promises";
+import { cp, mkdir, mkdtemp, readdir, rm, symlink } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import sharp from "sharp";
 import { afterAll } from "vitest";
-import { parse } from "yaml";
 import type { ABOUT_PARAGRAPHS, VisionText } from "../../src/generated/about-texts";
 import type { CoeCentre } from "../../src/generated/centres";
 import type { InstructionBlock } from "../../src/generated/checkup-instructions";
@@ -19,17 +17,11 @@ import type { Settings } from "../../src/generated/settings";
 import { checkContent } from "../../tools/content/check.mjs";
 // @ts-expect-error: plain JavaScript module shared with the tools
 import { SPLASH_LIST } from "../../tools/pictures/splash-list.mjs";
+import { layOutToday } from "./today-layout";
+
+export { CONTENT_TODAY } from "./today-layout";
 
 const ROOT = fileURLToPath(new URL("../../", import.meta.url));
-
-/**
- * The hospital's content as it ships today, with every form its texts are known to take: a blank name,
- * names ending in spaces, a week of NA, two doctors sharing a number, prices with and without a
- * thousands separator. Tests of the directory, the lists and the cards "as they ship" run on this
- * copy, never on content/, which the hospital's staff change at will. It does not follow content/:
- * keep it as it is.
- */
-export const CONTENT_TODAY = join(ROOT, "tests/fixtures/content-today");
 
 export interface TodayProject {
   /** The fixture as a content folder, with the project's own schemas under schema/. */
@@ -54,33 +46,14 @@ export function todayProject(): Promise<TodayProject> {
 }
 
 async function layOut(dir: string): Promise<TodayProject> {
-  const content = join(dir, "content");
   const publicDir = join(dir, "public");
-  await cp(CONTENT_TODAY, content, { recursive: true });
-  await cp(join(ROOT, "content/schema"), join(content, "schema"), { recursive: true });
   await mkdir(publicDir);
   for (const entry of await readdir(join(ROOT, "public")))
     if (entry !== "images") await symlink(join(ROOT, "public", entry), join(publicDir, entry));
-  // The gallery's pictures are the hospital's and may be replaced; plain ones of the recorded sizes
-  // stand in for them.
-  const gallery = parse(await readFile(join(content, "gallery.yaml"), "utf8")) as {
-    items: { picture: Picture; thumbnail: Picture }[];
-  };
-  for (const { file, width, height } of gallery.items.flatMap((item) => [item.picture, item.thumbnail])) {
-    await mkdir(dirname(join(publicDir, file)), { recursive: true });
-    await sharp({ create: { width, height, channels: 3, background: "#8a7f76" } })
-      .jpeg()
-      .toFile(join(publicDir, file));
-  }
+  await layOutToday(dir, publicDir);
   await mkdir(dirname(join(dir, SPLASH_LIST)), { recursive: true });
   await cp(join(ROOT, SPLASH_LIST), join(dir, SPLASH_LIST));
-  return { content, publicDir };
-}
-
-interface Picture {
-  file: string;
-  width: number;
-  height: number;
+  return { content: join(dir, "content"), publicDir };
 }
 
 /** What the content compiler gives for a content folder: the values src/generated/ holds. */
