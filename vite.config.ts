@@ -1,9 +1,24 @@
+import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { settings } from "./src/config/settings";
 import { SCREENS, type ScreenId } from "./src/shell/registry";
 import { contentPlugin } from "./tools/content/vite-plugin.mjs";
+import { precacheIntegrity } from "./tools/precache-integrity";
 import { prerenderSplash } from "./tools/prerender-splash";
+
+const OUT_DIR = "dist";
+// The folder this build writes to: dist/, or the one `npm run build` builds aside in.
+let outDir = resolve(import.meta.dirname, OUT_DIR);
+const outDirPlugin = (): Plugin => ({
+  name: "orv-out-dir",
+  configResolved: (config) => {
+    outDir = resolve(config.root, config.build.outDir);
+  },
+});
+// Each file the worker keeps is fetched with the hash of the file built beside it, so a worker that
+// meets a file of another build (a deploy during its install) does not install at all.
+const integrity = precacheIntegrity(() => outDir);
 
 const tileOrigin = new URL(settings.map.tileUrlTemplate.replace(/\{[a-z]\}/g, "a")).origin;
 
@@ -82,7 +97,7 @@ export default defineConfig({
   // Relative asset paths, so the build works from any sub-path of a host.
   base: "./",
   build: {
-    outDir: "dist",
+    outDir: OUT_DIR,
     target: "es2022",
     assetsInlineLimit: 0,
     // Browsers that run this build preload modules themselves; the few that do not still load the
@@ -90,6 +105,7 @@ export default defineConfig({
     modulePreload: { polyfill: false },
   },
   plugins: [
+    outDirPlugin(),
     contentPlugin(),
     cspPlugin(),
     themeColourPlugin(),
@@ -101,6 +117,7 @@ export default defineConfig({
       // The entry registers the worker itself (platform/offline-worker.ts): one request fewer on the
       // start path than a registration script of its own.
       injectRegister: null,
+      integration: { beforeBuildServiceWorker: integrity.beforeBuildServiceWorker },
       manifestFilename: "manifest.webmanifest",
       manifest: {
         id: "./",
@@ -129,6 +146,7 @@ export default defineConfig({
         // The whole build, pictures included, so that every screen works with no network.
         globPatterns: ["**/*.{html,js,css,png,jpg,jpeg,webp,avif,svg,webmanifest,ico,woff2}"],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        manifestTransforms: integrity.manifestTransforms,
         // The first visit's page is served by the worker as soon as it is installed, so that its lazy
         // parts come from the same build as the page. A new version still waits for every page of the
         // old one to close: no new code ever runs under a page that is open.

@@ -11,19 +11,14 @@ import "./features/coe/coe.css";
 import "./features/patients/patients.css";
 import "./features/gallery/gallery.css";
 import { installOfflineWorker } from "./platform/offline-worker";
-import { afterLeadPicture, opensOnStartScreen } from "./shell/start-screen";
+import { startOnceFetched } from "./shell/before-start";
 
-const start = () =>
-  import("./app").then(
-    ({ startInWindow }) => startInWindow(window),
-    (error: unknown) => console.error("The app could not be loaded:", error),
-  );
+// A tap on the start screen before the code has come is held until the app has started; a fetch
+// that fails is told on the start screen, which offers to try again.
+const start = startOnceFetched(window, () => import("./app").then(({ startInWindow }) => startInWindow));
 
-// The page comes with the start screen in its markup: the browser paints it, with its photo, and
-// the app is fetched and started right after, so that neither start-up nor the app's code holds up
-// those paints. A page opening on another screen starts at once, not to show the start screen on its
-// way; a hidden page paints nothing to wait for.
-if (document.hidden || !opensOnStartScreen(window)) void start();
-else afterLeadPicture(window, () => void start());
+// The page comes with the start screen in its markup, painted before this script runs; the app's
+// code is fetched at once.
+start();
 
 installOfflineWorker(window);

@@ -455,16 +455,6 @@ const VARIANTS = {
     name: "screens-in-app-chunk",
     edits: featureIndexes(root).map(inlineDynamicImports),
   }),
-  startAtOnce: () => ({
-    name: "start-at-once",
-    edits: [
-      replaceOnce(
-        "src/shell/start-screen.ts",
-        "export function afterLeadPicture(win: Window, run: () => void): void {",
-        "export function afterLeadPicture(win: Window, run: () => void): void {\n  run();\n  return;",
-      ),
-    ],
-  }),
   mailNoticeInApp: () => ({
     name: "mail-notice-in-app-chunk",
     edits: [inlineDynamicImports("src/ui/controls/mail-hand-over.ts")],
@@ -628,11 +618,6 @@ const PIECES = [
       await loadsFigure(env, builds, "start-up sequence", startUpOnce),
       ...(await firstVisitFigures(env, builds)),
     ],
-  },
-  {
-    label: "app fetched once the splash photo is painted",
-    variant: "startAtOnce",
-    take: async (env, builds) => firstVisitFigures(env, builds),
   },
   {
     label: "mail notice fetched when needed",

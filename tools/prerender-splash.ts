@@ -6,6 +6,7 @@
 import { JSDOM } from "jsdom";
 import type { Plugin } from "vite";
 import type { Settings } from "../src/config/settings";
+import { codeNotice } from "../src/features/splash/splash-notice";
 import { fillSplashScreen } from "../src/features/splash/splash-view";
 import { REGISTRY, START_SCREEN } from "../src/shell/registry";
 import { buildStartSection } from "../src/shell/screen-document";
@@ -15,13 +16,19 @@ const MODULE_SCRIPT = '<script type="module"';
 /** The theme, the screens' chrome and the splash screen's look. */
 const START_SHEET = "src/styles/start.css";
 
-/** The start screen's section as markup: its chrome and its content, as the app builds them. */
+/**
+ * The start screen's section as markup: its chrome and its content, as the app builds them, and,
+ * hidden above "Proceed", the notice the page shows when the app's code cannot be fetched.
+ */
 export function splashMarkup(settings: Settings): string {
   const entry = REGISTRY.find((screen) => screen.id === START_SCREEN);
   if (!entry) throw new Error(`the registry has no ${START_SCREEN}`);
   const doc = new JSDOM("").window.document;
   const parts = buildStartSection(entry, { doc, settings });
   fillSplashScreen(doc, settings, parts);
+  const proceed = parts.main.querySelector("#home_next");
+  if (!proceed) throw new Error("the start screen has no Proceed");
+  proceed.before(codeNotice(doc, settings));
   return parts.section.outerHTML;
 }
 

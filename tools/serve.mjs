@@ -1,17 +1,29 @@
 // Serves the built app (dist/) on localhost. --host to reach it from a phone on the same network,
 // --port N (or PORT) to choose the port, --dir to serve another folder, --cert FILE --key FILE for
-// https (a phone gives a service worker only to https or localhost).
-import { readFileSync, statSync } from "node:fs";
-import { open } from "node:fs/promises";
-import { createServer as createHttpServer } from "node:http";
+// https (a phone gives a service worker only to https or localhost). It serves the regular files
+// inside its folder and nothing else, with the hosting guide's headers on every answer.
+import { closeSync, constants, fstatSync, openSync, readFileSync, realpathSync, statSync } from "node:fs";
+import { open, realpath } from "node:fs/promises";
+import { createServer as createHttpServer, STATUS_CODES } from "node:http";
 import { createServer as createHttpsServer } from "node:https";
 import { networkInterfaces } from "node:os";
 import { extname, join, relative, resolve, sep } from "node:path";
-import { pipeline } from "node:stream";
+import { pipeline, Readable } from "node:stream";
 import { parseArgs } from "node:util";
 import { createGzip } from "node:zlib";
 
 const USAGE = "usage: node tools/serve.mjs [--host] [--port N] [--dir FOLDER] [--cert FILE --key FILE]";
+const HELP = `${USAGE}
+
+Serves the built app on http://localhost:4173/ (or https with --cert and --key).
+
+  --host               listen on every network address, for a phone on the same network
+  --port N             the port, 0 for any free one (default: PORT, else 4173)
+  --dir FOLDER         the folder to serve (default: dist)
+  --cert FILE          the certificate (PEM) to serve https with; needs --key
+  --key FILE           the certificate's private key (PEM)
+  --help               this text
+`;
 
 /** Ends the process over a bad command line: one line, exit code 2. */
 function refuse(message) {
@@ -28,6 +40,7 @@ try {
       dir: { type: "string" },
       cert: { type: "string" },
       key: { type: "string" },
+      help: { type: "boolean", short: "h" },
     },
     strict: true,
     allowPositionals: false,
@@ -35,6 +48,11 @@ try {
 } catch (error) {
   // "--port --host" reads as a port without its value, not as a port named "--host".
   refuse(error.message.replace(/^Option '(--\w+)' argument is ambiguous\..*/s, "Option '$1' needs a value"));
+}
+
+if (flags.help) {
+  process.stdout.write(HELP);
+  process.exit(0);
 }
 
 const portText = flags.port ?? process.env.PORT ?? "4173";
@@ -45,8 +63,11 @@ const port = Number(portText);
 const host = flags.host ? "0.0.0.0" : "127.0.0.1";
 
 const root = resolve(flags.dir ?? "dist");
+let realRoot = root;
 try {
   if (!statSync(root).isDirectory()) refuse(`${root} is not a folder`);
+  // What is served must lie in here once every symbolic link on its way is followed.
+  realRoot = realpathSync(root);
 } catch {
   refuse(`there is no folder ${root} (run npm run build first?)`);
 }
@@ -61,20 +82,26 @@ if (flags.cert && flags.key) {
       refuse(`cannot read ${file}: ${error.code ?? error.message}`);
     }
   };
-  tls = { cert: read(flags.cert), key: read(flags.key) };
+  const cert = read(flags.cert);
+  const key = read(flags.key);
+  const isKey = (pem) => /-----BEGIN [A-Z ]*PRIVATE KEY-----/.test(pem.toString("latin1"));
+  const isCertificate = (pem) => pem.toString("latin1").includes("-----BEGIN CERTIFICATE-----");
+  if (isKey(cert) && isCertificate(key)) {
+    refuse(`${flags.cert} holds a private key and ${flags.key} a certificate: swap --cert and --key`);
+  }
+  if (!isCertificate(cert)) refuse(`${flags.cert} holds no PEM certificate`);
+  if (!isKey(key)) refuse(`${flags.key} holds no PEM private key`);
+  tls = { cert, key };
 }
 
-// The page's own policy lives in its meta element (set by the build); the header repeats it, adding
-// what only a header can say: no other site may frame the app.
+// A page's own policy lives in its meta element (set by the build); the header repeats it, adding
+// what only a header can say: no other site may frame the app. It is read from the page being
+// served, or from the page of the folder a file belongs to, at every answer, so that a rebuild
+// under a running server is served with its own policy.
 const STRICT_POLICY = "default-src 'self'; object-src 'none'; base-uri 'self'; form-action 'self'";
 
-function pagePolicy() {
-  let html;
-  try {
-    html = readFileSync(join(root, "index.html"), "utf8");
-  } catch {
-    return null;
-  }
+/** The Content-Security-Policy of a page's meta element, or null. */
+function policyIn(html) {
   for (const [tag] of html.matchAll(/<meta\b[^>]*>/gi)) {
     const attributes = Object.fromEntries(
       [...tag.matchAll(/([\w-]+)\s*=\s*(?:"([^"]*)"|'([^']*)')/g)].map(([, name, double, single]) => [
@@ -94,19 +121,63 @@ function pagePolicy() {
   return null;
 }
 
-const metaPolicy = pagePolicy();
-if (metaPolicy === null) {
+const insideRoot = (real) => real === realRoot || real.startsWith(realRoot + sep);
+const READ_ONLY = constants.O_RDONLY | (constants.O_NONBLOCK ?? 0) | (constants.O_NOFOLLOW ?? 0);
+
+/**
+ * A page's text, when it is a regular file inside the served folder; null otherwise. Never waits on
+ * a named pipe or a device: those are opened without blocking and then refused.
+ */
+function readPage(file) {
+  let fd;
+  try {
+    const real = realpathSync(file);
+    if (!insideRoot(real)) return null;
+    fd = openSync(real, READ_ONLY);
+    if (!fstatSync(fd).isFile()) return null;
+    return { text: readFileSync(fd, "utf8") };
+  } catch {
+    return null;
+  } finally {
+    if (fd !== undefined) closeSync(fd);
+  }
+}
+
+/**
+ * The policy of a page file: its meta policy, the strict one without; null when there is no such
+ * page. Read at each answer: a page is small, and a rebuild may replace it at any moment.
+ */
+function policyOfPage(file) {
+  const page = readPage(file);
+  return page ? (policyIn(page.text) ?? STRICT_POLICY) : null;
+}
+
+/** The policy for an answer about `segments`: that of the page of the nearest folder that has one. */
+function policyFor(segments) {
+  for (let depth = segments.length; depth >= 0; depth--) {
+    const policy = policyOfPage(join(root, ...segments.slice(0, depth), "index.html"));
+    if (policy !== null) return policy;
+  }
+  return STRICT_POLICY;
+}
+
+if (policyIn(readPage(join(root, "index.html"))?.text ?? "") === null) {
   process.stderr.write(
     `serve: no Content-Security-Policy in ${join(root, "index.html")}; sending a strict one\n`,
   );
 }
-const directives = (metaPolicy ?? STRICT_POLICY)
-  .split(";")
-  .map((directive) => directive.trim().replace(/\s+/g, " "))
-  .filter((directive) => directive && !/^frame-ancestors\b/i.test(directive));
+
+/** The header's policy: the page's, with framing forbidden. */
+const headerPolicy = (policy) =>
+  [
+    ...policy
+      .split(";")
+      .map((directive) => directive.trim().replace(/\s+/g, " "))
+      .filter((directive) => directive && !/^frame-ancestors\b/i.test(directive)),
+    "frame-ancestors 'none'",
+  ].join("; ");
 
 const SECURITY_HEADERS = {
-  "Content-Security-Policy": [...directives, "frame-ancestors 'none'"].join("; "),
   "X-Frame-Options": "DENY",
   "X-Content-Type-Options": "nosniff",
   "Referrer-Policy": "no-referrer",
@@ -140,6 +211,12 @@ const SECURITY_HEADERS = {
     .map((feature) => `${feature}=()`)
     .join(", "),
 };
+
+/** Every security header, with the policy of the page an answer belongs to. */
+const securityHeaders = (policy) => ({
+  "Content-Security-Policy": headerPolicy(policy),
+  ...SECURITY_HEADERS,
+});
 
 const TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -217,18 +294,24 @@ function segmentsOf(url) {
   return segments;
 }
 
-/** Opens a regular file; `{ folder: true }` for a folder, null when there is neither. */
+/**
+ * Opens a regular file inside the served folder; `{ folder: true }` for a folder there, null for
+ * anything else: a missing name, a link that leads out of the folder, a named pipe, a device, a
+ * socket. Opening never blocks, so a pipe with no writer cannot hold up this answer or any other.
+ */
 async function openFile(file) {
   let handle;
   try {
-    handle = await open(file, "r");
+    const real = await realpath(file);
+    if (!insideRoot(real)) return null;
+    handle = await open(real, READ_ONLY);
     const stats = await handle.stat();
     if (stats.isFile()) return { handle, stats, file };
     await handle.close();
     return stats.isDirectory() ? { folder: true } : null;
-  } catch (error) {
+  } catch {
     await handle?.close().catch(() => {});
-    return error.code === "EISDIR" ? { folder: true } : null;
+    return null;
   }
 }
 
@@ -237,8 +320,12 @@ const sameTag = (header, etag) =>
     .split(",")
     .some((tag) => tag.trim() === "*" || tag.trim().replace(/^W\//, "") === etag.replace(/^W\//, ""));
 
+const setSecurityHeaders = (res, policy) => {
+  for (const [name, value] of Object.entries(securityHeaders(policy))) res.setHeader(name, value);
+};
+
 async function handle(req, res) {
-  for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
+  setSecurityHeaders(res, policyFor([]));
   if (req.method !== "GET" && req.method !== "HEAD") {
     plain(res, 405, "Method not allowed\n", { Allow: "GET, HEAD" });
     return;
@@ -254,6 +341,7 @@ async function handle(req, res) {
     plain(res, 400, "Bad request\n");
     return;
   }
+  setSecurityHeaders(res, policyFor(segments));
 
   let found = await openFile(target);
   if (found?.folder) {
@@ -281,7 +369,18 @@ async function handle(req, res) {
 
   const { handle: fileHandle, stats, file } = found;
   const inside = relative(root, file).split(sep).join("/");
-  const type = TYPES[extname(file).toLowerCase()] ?? "application/octet-stream";
+  const extension = extname(file).toLowerCase();
+  // A page is read whole, so that the policy its header carries is the one of the very bytes sent.
+  let page = null;
+  if (extension === ".html") {
+    try {
+      page = await fileHandle.readFile();
+    } finally {
+      await fileHandle.close();
+    }
+    setSecurityHeaders(res, policyIn(page.toString("utf8")) ?? STRICT_POLICY);
+  }
+  const type = TYPES[extension] ?? "application/octet-stream";
   const etag = `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`;
   const headers = {
     "Content-Type": type,
@@ -291,22 +390,22 @@ async function handle(req, res) {
     Vary: "Accept-Encoding",
   };
   if (sameTag(req.headers["if-none-match"], etag)) {
-    await fileHandle.close();
+    if (!page) await fileHandle.close();
     res.writeHead(304, headers).end();
     return;
   }
   const compress = COMPRESSIBLE.test(type) && acceptsGzip(req.headers["accept-encoding"]);
   if (compress) headers["Content-Encoding"] = "gzip";
-  else headers["Content-Length"] = stats.size;
+  else headers["Content-Length"] = page ? page.length : stats.size;
   res.writeHead(200, headers);
   if (req.method === "HEAD") {
-    await fileHandle.close();
+    if (!page) await fileHandle.close();
     res.end();
     return;
   }
   // The file is open already: removing or replacing it now cannot fail this response half-way on
   // most systems, and whatever does fail ends this response only.
-  const body = fileHandle.createReadStream({ autoClose: true });
+  const body = page ? Readable.from([page]) : fileHandle.createReadStream({ autoClose: true });
   const done = (error) => {
     if (error && error.code !== "ERR_STREAM_PREMATURE_CLOSE") {
       process.stderr.write(`serve: ${req.url} cut short: ${error.code ?? error.message}\n`);
@@ -331,8 +430,45 @@ const onRequest = (req, res) => {
   });
 };
 
-const server = tls ? createHttpsServer(tls, onRequest) : createHttpServer(onRequest);
+let server;
+try {
+  server = tls ? createHttpsServer(tls, onRequest) : createHttpServer(onRequest);
+} catch (error) {
+  const reason =
+    error.code === "ERR_OSSL_X509_KEY_VALUES_MISMATCH"
+      ? `the key in ${flags.key} does not belong to the certificate in ${flags.cert}`
+      : `cannot use ${flags.cert} with ${flags.key}: ${String(error.message).split("\n")[0]}`;
+  refuse(reason);
+}
 const scheme = tls ? "https" : "http";
+
+// A request Node cannot read (a broken request line, headers too large, too slow) is answered by
+// Node itself; this answers it the same way, with the headers that go with every answer.
+const CLIENT_ERRORS = {
+  HPE_HEADER_OVERFLOW: 431,
+  HPE_CHUNK_EXTENSIONS_OVERFLOW: 413,
+  ERR_HTTP_REQUEST_TIMEOUT: 408,
+};
+server.on("clientError", (error, socket) => {
+  // As Node does: no answer once part of another answer has gone out on this connection.
+  if (socket.writable && !socket._httpMessage?.headersSent) {
+    const status = CLIENT_ERRORS[error.code] ?? 400;
+    const body = `${STATUS_CODES[status]}\n`;
+    const headers = {
+      ...securityHeaders(policyFor([])),
+      "Content-Type": "text/plain; charset=utf-8",
+      "Cache-Control": "no-store",
+      "Content-Length": Buffer.byteLength(body),
+      Connection: "close",
+    };
+    const head = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);
+    socket.end(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${head.join("")}\r\n${body}`, () =>
+      socket.destroy(),
+    );
+    return;
+  }
+  socket.destroy();
+});
 
 server.on("error", (error) => {
   process.stderr.write(`serve: cannot listen on ${host}:${port}: ${error.code ?? error.message}\n`);

@@ -23,6 +23,12 @@ const markerIcon = L.icon({
 /** Where a new map looks before anyone moves its camera: the whole world. */
 const FIRST_VIEW = { center: [20, 0] as L.LatLngTuple, zoom: 2 };
 
+/**
+ * The public tile servers ask to be told which site their tiles are for: the app's own origin goes
+ * with each tile request (never a screen's address), though the page sends no referrer elsewhere.
+ */
+export const TILE_REFERRER_POLICY = "strict-origin-when-cross-origin";
+
 /** Notifications come after the call that asked for them, never inside it. */
 const later = (run: () => void): void => queueMicrotask(run);
 
@@ -52,9 +58,11 @@ export function createMap(element: HTMLElement, config: LeafletMapConfig): MapHa
     markerZoomAnimation: !still,
   });
   // A tile that cannot load leaves its square blank; the map goes on working without it.
-  L.tileLayer(config.tiles.tileUrlTemplate, { attribution: config.tiles.tileAttribution, maxZoom: 19 }).addTo(
-    map,
-  );
+  const tiles = L.tileLayer(config.tiles.tileUrlTemplate, {
+    attribution: config.tiles.tileAttribution,
+    maxZoom: 19,
+    referrerPolicy: TILE_REFERRER_POLICY,
+  }).addTo(map);
 
   // The camera as it stands after each move, readable from the page.
   const recordCamera = (): void => {
@@ -76,6 +84,13 @@ export function createMap(element: HTMLElement, config: LeafletMapConfig): MapHa
     },
     // A map that exists has its code: it never becomes unavailable.
     onUnavailable() {},
+    onTiles(listener) {
+      tiles.on("tileload", () => listener(true));
+      // Every tile in view has come or failed: failed all, the map shows nothing but its ground.
+      tiles.on("load", () => {
+        if (!tiles.getContainer()?.querySelector(".leaflet-tile-loaded")) listener(false);
+      });
+    },
     animateCamera(target, zoom, done) {
       map.once("moveend", () => later(done));
       const size = map.getSize();

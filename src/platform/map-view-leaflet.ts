@@ -62,6 +62,7 @@ function deferredHandle(made: Promise<MapHandle>): MapHandle {
   return {
     setVisible: (visible) => withMap((m) => m.setVisible(visible)),
     onReady: (listener) => withMap((m) => m.onReady(listener)),
+    onTiles: (listener) => withMap((m) => m.onTiles(listener)),
     onUnavailable(listener) {
       if (failed) queueMicrotask(listener);
       else if (!map) unavailable.push(listener);

@@ -24,6 +24,11 @@ export interface MapHandle {
    * Asking the map view again for the same area tries anew.
    */
   onUnavailable(listener: () => void): void;
+  /**
+   * Called with false when the map has finished asking for the tiles in view and none came (no
+   * network, or the tile server refused them), and with true whenever a tile comes.
+   */
+  onTiles(listener: (shown: boolean) => void): void;
   animateCamera(target: LatLng, zoom: number, done: () => void): void;
   addMarker(position: LatLng, title: string, done: (marker: MapMarker) => void): void;
 }

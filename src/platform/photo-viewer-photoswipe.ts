@@ -8,20 +8,28 @@ const loadPhotoSwipe = (): Promise<ShowPhotoSwipe> =>
 /**
  * The photo viewer over PhotoSwipe. Our own tap handler on the links opens it, loading PhotoSwipe's
  * core and styles on the first tap; attaching again replaces the earlier handlers, and while one
- * viewer is open or loading a further tap is ignored, so one tap never opens two viewers.
+ * viewer is open or loading a further tap is ignored, so one tap never opens two viewers. A tap of
+ * an attachment that has since been replaced or let go opens nothing once the code has come.
  */
 export function createBrowserPhotoViewer(
   doc: Document,
   load: () => Promise<ShowPhotoSwipe> = loadPhotoSwipe,
 ): PhotoViewer {
   const win = doc.defaultView;
-  let detach: (() => void) | null = null;
+  let release: (() => void) | null = null;
+  // Counts attachments, so that a tap knows whether its own is still the one in place.
+  let attachment = 0;
   let busy = false;
 
   async function open(links: readonly HTMLAnchorElement[], index: number, options: PhotoViewerOptions) {
     if (busy) return;
     busy = true;
+    const tapped = attachment;
     const show = await load().catch(() => null);
+    if (tapped !== attachment) {
+      busy = false;
+      return;
+    }
     if (!show) {
       // The viewer's code could not be fetched; the next tap tries again.
       busy = false;
@@ -39,9 +47,15 @@ export function createBrowserPhotoViewer(
     }
   }
 
+  const detach = () => {
+    release?.();
+    release = null;
+    attachment += 1;
+  };
+
   return {
     attach(links, options) {
-      detach?.();
+      detach();
       const set = [...links];
       const onClick = (event: MouseEvent) => {
         if (event.defaultPrevented) return;
@@ -52,9 +66,10 @@ export function createBrowserPhotoViewer(
         void open(set, index, options);
       };
       for (const link of set) link.addEventListener("click", onClick);
-      detach = () => {
+      release = () => {
         for (const link of set) link.removeEventListener("click", onClick);
       };
     },
+    detach,
   };
 }

@@ -30,4 +30,9 @@ export const PICTURE_HEIGHT_ATTRIBUTE = "data-height";
 export interface PhotoViewer {
   /** Attaches to the links in the order given, replacing any earlier attachment. */
   attach(links: readonly HTMLAnchorElement[], options: PhotoViewerOptions): void;
+  /**
+   * Lets go of the links, when their screen is left: a tap whose viewer is still on its way then
+   * opens nothing, neither the viewer nor what stands in for it. A viewer already open stays open.
+   */
+  detach(): void;
 }

@@ -1,7 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { galleryItems } from "../../src/generated/gallery";
-import { expect, screen, shownScreen, test, waitForStart } from "./support/fixtures";
+import { expect, openedAddresses, screen, shownScreen, test, waitForStart } from "./support/fixtures";
 import {
   copyOfBuild,
   deployNextVersion,
@@ -185,11 +185,79 @@ test.describe("a new version deployed under a first visit's page, with the servi
     ).toBeVisible();
 
     await go(page, "ORV_gallery");
-    await thumbnail(page, 3).click();
-    await expectPictureLoaded(page, 3);
+    await thumbnail(page, item(3).number).click();
+    await expectPictureLoaded(page, item(3).number);
     if (await picturePopup(page).isVisible()) {
       await page.keyboard.press("Escape");
       await expect(galleryNotice(page).getByRole("status")).toHaveText(VIEWER_MESSAGE);
     }
+  });
+});
+
+test.describe("a new version deployed while a first visit's worker is still keeping the app", () => {
+  test.use({ serviceWorkers: "allow" });
+
+  const registration = (page: Page) =>
+    page.evaluate(async () => {
+      const found = await navigator.serviceWorker.getRegistration();
+      return { installing: !!found?.installing, waiting: !!found?.waiting, active: !!found?.active };
+    });
+
+  test("the worker does not install; the page works on online, and the next visit's worker starts offline at #emergency", async ({
+    page,
+    context,
+  }) => {
+    const origin = server?.origin ?? "";
+    // The worker's own request for the page, held until the next version is in place: the deploy
+    // lands between the worker's first files and the rest.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let asked = false;
+    await context.route(`${origin}index.html`, async (route) => {
+      if (route.request().serviceWorker()) {
+        asked = true;
+        await held;
+      }
+      await route.continue();
+    });
+    await open(page, "");
+    await expect.poll(() => asked).toBe(true);
+    expect(await registration(page)).toEqual({ installing: true, waiting: false, active: false });
+    // As the hosting guide has it: the new files, then the page, the worker and the manifest; the
+    // old files stay.
+    deployNextVersion(dir, { keepOld: true });
+    release();
+
+    await expect.poll(() => registration(page)).toEqual({ installing: false, waiting: false, active: false });
+    expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+    // The open page goes on with its own version's files.
+    await page.locator("#home_next").click();
+    await expect.poll(() => shownScreen(page)).toBe("contents");
+    await page.locator("#home_grid_view").getByRole("link", { name: "Emergency" }).click();
+    await expect(screen(page, "emergency").getByRole("button", { name: "CALL FOR EMERGENCY" })).toBeVisible();
+
+    // Offline now, nothing is kept: the browser says so, rather than a page of one version that
+    // looks for the files of another.
+    await context.setOffline(true);
+    await page.goto("about:blank");
+    await expect(page.goto(`${origin}#emergency`)).rejects.toThrow(/ERR_INTERNET_DISCONNECTED/);
+
+    // The next visit keeps the version the server holds, whole: offline, its emergency screen,
+    // its call buttons and its doctor list are all there.
+    await context.setOffline(false);
+    await open(page, "");
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await context.setOffline(true);
+    await page.goto("about:blank");
+    await open(page, "#emergency");
+    await expect.poll(() => shownScreen(page)).toBe("emergency");
+    await screen(page, "emergency").getByRole("button", { name: "CALL FOR EMERGENCY" }).click();
+    expect((await openedAddresses(page)).map((opened) => opened.url)).toEqual([
+      expect.stringMatching(/^tel:%20\+\d+$/),
+    ]);
+    await go(page, "docsAvailability_Spec");
+    await expect(page.locator("#docAvailData .row-button").first()).toBeVisible();
   });
 });

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContextOptions, Page } from "@playwright/test";
 import sharp from "sharp";
-import { expect, openApp, screen, shownScreen, test, waitForStart } from "./support/fixtures";
+import { expect, holdRequests, openApp, screen, shownScreen, test, waitForStart } from "./support/fixtures";
 
 const SPLASH = "section.screen#splashScreen";
 
@@ -44,19 +44,6 @@ async function differingPixels(a: Buffer, b: Buffer): Promise<number> {
 }
 
 const ENTRY_SCRIPT = /\/assets\/index-[^/]+\.js$/;
-
-/** Holds the page's requests for an address until the returned function is called, as a slow network would. */
-async function holdRequests(page: Page, address: RegExp): Promise<() => void> {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(address, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return () => release();
-}
 
 /** A page of the same phone with the script turned off: what the HTML and its styles paint alone. */
 async function pageWithoutScript(browser: Browser, options: BrowserContextOptions, baseURL: string) {
@@ -188,7 +175,7 @@ test.describe("the splash screen painted from the page alone", () => {
       });
     });
     // The script waits until the splash has been painted from the page, as on a slow network.
-    const release = await holdRequests(page, ENTRY_SCRIPT);
+    const { release } = await holdRequests(page, ENTRY_SCRIPT);
     await page.goto("./", { waitUntil: "commit" });
     await settled(page);
     await expect.poll(() => page.locator("section.screen").count()).toBe(1);
@@ -210,7 +197,7 @@ test.describe("the splash screen painted from the page alone", () => {
   });
 
   test("a tap on Proceed before the script has come is followed once it starts", async ({ page }) => {
-    const release = await holdRequests(page, ENTRY_SCRIPT);
+    const { release } = await holdRequests(page, ENTRY_SCRIPT);
     await page.goto("./", { waitUntil: "commit" });
     await page.locator("#home_next").click();
     await expect(page).toHaveURL(/#contents$/);
@@ -233,22 +220,19 @@ test.describe("the app's code on a first visit", () => {
     page.on("requestfinished", (request) => {
       if (PHOTO.test(request.url())) events.push("photo came");
     });
-    return { events, release: await holdRequests(page, PHOTO) };
+    return { events, release: (await holdRequests(page, PHOTO)).release };
   }
 
-  test("is asked for once the splash photo is in, not while it loads", async ({ page }) => {
+  test("is asked for at once, while the splash photo is still on its way", async ({ page }) => {
     const photo = await holdPhoto(page);
     await page.goto("./", { waitUntil: "commit" });
-    await expect(page.locator("#home_next")).toBeVisible();
-    // The page's own module asks for nothing more while the photo is on its way.
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(photo.events).toEqual([]);
-    photo.release();
     await waitForStart(page);
-    expect(photo.events).toEqual(["photo came", "app asked for"]);
+    expect(photo.events).toEqual(["app asked for"]);
+    await expect.poll(() => shownScreen(page)).toBe("splashScreen");
+    photo.release();
   });
 
-  test("starts at once on another screen's address, or at the first tap, photo or not", async ({ page }) => {
+  test("starts on another screen's address, or follows the first tap, photo or not", async ({ page }) => {
     const photo = await holdPhoto(page);
     await page.goto("./#docsAvailability_Spec", { waitUntil: "commit" });
     await waitForStart(page);

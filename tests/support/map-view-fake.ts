@@ -14,6 +14,8 @@ export interface FakeMap extends MapHandle {
   readonly readyListeners: number;
   /** The map's code could not be loaded: it never gets ready. */
   readonly unavailable: boolean;
+  /** Tells the map's tile listeners whether tiles came, as the map view does when it has asked. */
+  reportTiles(shown: boolean): void;
 }
 
 export interface FakeMapView extends MapView {
@@ -50,6 +52,7 @@ export function createFakeMapView(options: FakeMapViewOptions = {}): FakeMapView
     const index = maps.length;
     const unavailable = index < (options.unavailableMaps ?? 0);
     let readyListeners = 0;
+    const tileListeners: ((shown: boolean) => void)[] = [];
     const map: FakeMap = {
       element,
       visible: false,
@@ -68,6 +71,12 @@ export function createFakeMapView(options: FakeMapViewOptions = {}): FakeMapView
       },
       onUnavailable(listener) {
         if (unavailable) later(`unavailable ${index}`, listener);
+      },
+      onTiles(listener) {
+        if (!unavailable) tileListeners.push(listener);
+      },
+      reportTiles(shown) {
+        for (const listener of tileListeners) listener(shown);
       },
       animateCamera(target, zoom, done) {
         later(`camera ${index}`, () => {

@@ -66,5 +66,9 @@ export const build: ScreenBuild = (ctx, { main }) => {
         onOpen: () => notice.hide(),
       });
     },
+    // A tap whose viewer is still loading must not open it over the next screen.
+    beforeHide() {
+      ctx.platform.photoViewer.detach();
+    },
   };
 };

@@ -1,11 +1,15 @@
 import type { LatLng, MapHandle, MapMarker } from "../../platform";
 import type { AppContext } from "../../shell/context";
 import { reloadNotice } from "../../ui/controls/reload-notice";
+import { h } from "../../ui/dom";
 
 /** The id of the area the locate screen's map is drawn in. */
 export const MAP_AREA_ID = "map_canvas";
 
 export const MAP_UNAVAILABLE_MESSAGE = "The map could not be loaded. Reload the app to try again.";
+
+/** Said over the map area when no tile of the map could be fetched. */
+export const TILES_UNAVAILABLE_MESSAGE = "Map not available offline";
 
 export interface LocateMap {
   afterShow(): void;
@@ -17,7 +21,8 @@ export interface LocateMap {
  * ready, flies the camera to the hospital and opens the info window of the marker with its name.
  * A map gets one ready listener and one marker for the whole run, however often the screen shows:
  * a later show only refreshes the size, re-centres and re-opens the info window. A map whose code
- * cannot be loaded is reported under the area, and the next show asks for it again.
+ * cannot be loaded is reported under the area, and the next show asks for it again. A map without
+ * tiles says so over its area, beside the address and the directions that still work.
  */
 export function createLocateMap(
   ctx: Pick<AppContext, "doc" | "platform" | "settings" | "navigator">,
@@ -33,6 +38,12 @@ export function createLocateMap(
   const pins = new WeakMap<MapHandle, { marker: MapMarker | null }>();
   const notice = reloadNotice(ctx.doc, () => ctx.navigator.reload());
   ctx.doc.getElementById(MAP_AREA_ID)?.after(notice.element);
+  // A live region that stands from the start, so that its words are announced when they come.
+  const noTiles = h(ctx.doc, "p", { className: "map-no-tiles", role: "status" });
+  ctx.doc.getElementById(MAP_AREA_ID)?.append(noTiles);
+  const showTiles = (shown: boolean) => {
+    noTiles.textContent = shown ? "" : TILES_UNAVAILABLE_MESSAGE;
+  };
 
   const hospitalPosition = (): LatLng => ({
     lat: Number(mapSettings.position.lat),
@@ -78,6 +89,7 @@ export function createLocateMap(
           centreAndPin();
         });
         map.onUnavailable(() => notice.show(MAP_UNAVAILABLE_MESSAGE));
+        map.onTiles(showTiles);
       }
       // Otherwise the ready listener of an earlier show is still waiting and will centre and pin.
     },

@@ -1,5 +1,6 @@
 import { type ComposerRequest, type MailComposer, type TextClipboard, toMailtoUri } from "../../platform";
 import "./mail-hand-over.css";
+import { whileShown } from "../screens/navigator";
 
 /** Said beside each Send button of a mail form, before anything happens. */
 export const SEND_NOTE = "Send opens your phone\u2019s mail app with this message; you send it from there.";
@@ -20,7 +21,8 @@ export interface MailHandOver {
 /**
  * The hand-over of a mail form's message. The notice for a long message stands at the end of the
  * form; any change to the form takes it away, so what it copies or opens is always what the form
- * holds. Its code is fetched when a message first needs it.
+ * holds. Its code is fetched when a message first needs it; leaving the form's screen before it has
+ * come drops the message, which the form still holds when the person comes back.
  */
 export function createMailHandOver(
   form: HTMLFormElement,
@@ -40,14 +42,16 @@ export function createMailHandOver(
   const showNotice = (request: ComposerRequest) => {
     dismiss();
     const ticket = latest;
+    const shown = whileShown(form);
+    const wanted = () => ticket === latest && shown();
     import("./mail-notice").then(
       ({ showMailNotice }) => {
-        if (ticket === latest) notice = showMailNotice(form, request, services, idPrefix);
+        if (wanted()) notice = showMailNotice(form, request, services, idPrefix);
       },
       (error: unknown) => {
         // Without its notice the message still goes out, as the person asked.
         console.error("The notice for a long message could not be loaded:", error);
-        if (ticket === latest) services.composer.open(request);
+        if (wanted()) services.composer.open(request);
       },
     );
   };

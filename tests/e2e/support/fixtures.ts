@@ -62,6 +62,22 @@ export const test = base.extend({
 
 export { expect };
 
+/**
+ * Holds the page's requests for an address, as a slow network would, until `release` lets them go
+ * on or `fail` ends them as with no network.
+ */
+export async function holdRequests(page: Page, address: RegExp) {
+  let settle: (outcome: "go on" | "fail") => void = () => {};
+  const settled = new Promise<"go on" | "fail">((resolve) => {
+    settle = resolve;
+  });
+  await page.route(address, async (route) => {
+    if ((await settled) === "fail") await route.abort("internetdisconnected");
+    else await route.continue();
+  });
+  return { release: () => settle("go on"), fail: () => settle("fail") };
+}
+
 /** Waits until a filtered list is complete: rows out of sight may follow a keystroke a frame later. */
 export const listComplete = (list: Locator): Promise<void> =>
   expect(list).not.toHaveAttribute("aria-busy", "true");

@@ -1,9 +1,11 @@
 import { type ChildProcess, spawn } from "node:child_process";
+import { createHash } from "node:crypto";
 import { once } from "node:events";
 import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
+import { integrityOf } from "../../../tools/precache-integrity";
 
 /** A port nobody listens on now, as the system picks it. */
 async function freePort(): Promise<number> {
@@ -70,13 +72,36 @@ const filesUnder = (dir: string): string[] =>
 
 const TEXT_FILE = /\.(html|js|mjs|css|json|webmanifest)$/;
 const HASHED_CODE = /^(.+)-([\w-]{8})\.(js|css)$/;
+// One entry of the worker's precache list, as the build writes it into sw.js.
+const PRECACHE_ENTRY = /\{url:"([^"]+)",revision:(null|"[0-9a-f]+"),integrity:"[^"]+"\}/g;
+
+/**
+ * The worker's precache list with the revision and the integrity of each file as the next version
+ * holds it: what the build of that version would have written.
+ */
+function nextPrecacheList(dir: string, sw: string): string {
+  const next = (url: string): Buffer => {
+    const file = join(dir, url);
+    try {
+      return readFileSync(`${file}.next`);
+    } catch {
+      return readFileSync(file);
+    }
+  };
+  return sw.replace(PRECACHE_ENTRY, (_, url: string, revision: string) => {
+    const bytes = next(url);
+    const nextRevision = revision === "null" ? "null" : `"${createHash("md5").update(bytes).digest("hex")}"`;
+    return `{url:"${url}",revision:${nextRevision},integrity:"${integrityOf(bytes)}"}`;
+  });
+}
 
 /**
  * Puts the next version of the app in the place of the one in `dir`, as a deploy does: every
  * hashed script and style sheet gets a new name, everything that names them follows, and the old
- * files are gone. Returns the old names (relative to `dir`).
+ * files are gone, or with `keepOld` stay beside the new ones, as the hosting guide has it for a
+ * week. Returns the old names (relative to `dir`).
  */
-export function deployNextVersion(dir: string): string[] {
+export function deployNextVersion(dir: string, { keepOld = false } = {}): string[] {
   const assets = join(dir, "assets");
   const renames = new Map<string, string>();
   for (const name of readdirSync(assets)) {
@@ -92,10 +117,12 @@ export function deployNextVersion(dir: string): string[] {
     writeFileSync(`${file}.next`, text);
   }
   for (const [from, to] of renames) renameSync(`${join(assets, from)}.next`, join(assets, to));
+  const sw = join(dir, "sw.js");
+  writeFileSync(`${sw}.next`, nextPrecacheList(dir, readFileSync(`${sw}.next`, "utf8")));
   for (const file of files) {
     const name = relative(assets, file);
     if (TEXT_FILE.test(file) && !renames.has(name)) renameSync(`${file}.next`, file);
   }
-  for (const from of renames.keys()) rmSync(join(assets, from));
+  if (!keepOld) for (const from of renames.keys()) rmSync(join(assets, from));
   return [...renames.keys()].map((name) => `assets/${name}`);
 }

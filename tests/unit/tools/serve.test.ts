@@ -1,10 +1,11 @@
 import { type ChildProcess, spawn, spawnSync } from "node:child_process";
 import { once } from "node:events";
-import { mkdir, mkdtemp, readFile, rm, unlink, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, readFile, rm, symlink, unlink, writeFile } from "node:fs/promises";
 import { request as httpRequest, type IncomingHttpHeaders } from "node:http";
 import { request as httpsRequest } from "node:https";
+import { connect } from "node:net";
 import { tmpdir } from "node:os";
-import { dirname, join } from "node:path";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -95,6 +96,37 @@ function send(
   });
 }
 
+/** Bytes sent as they are, for requests no HTTP client would send; the answer's status and headers. */
+function sendRaw(origin: string, bytes: string): Promise<Answer> {
+  const url = new URL(origin);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(url.port), url.hostname);
+    let text = "";
+    const done = () => {
+      const [head = "", ...body] = text.split("\r\n\r\n");
+      const [statusLine = "", ...lines] = head.split("\r\n");
+      const headers: IncomingHttpHeaders = {};
+      for (const line of lines) {
+        const colon = line.indexOf(":");
+        headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+      }
+      resolve({
+        status: Number(statusLine.split(" ")[1]),
+        headers,
+        body: Buffer.from(body.join("\r\n\r\n")),
+      });
+    };
+    socket.setEncoding("latin1");
+    socket.on("data", (chunk: string) => {
+      text += chunk;
+    });
+    socket.on("close", done);
+    // The server may answer and close before it has read all that was sent.
+    socket.on("error", (error) => (text ? done() : reject(error)));
+    socket.write(bytes);
+  });
+}
+
 function expectSecurityHeaders(headers: IncomingHttpHeaders, policy: string): void {
   expect(headers["content-security-policy"]).toBe(`${policy}; frame-ancestors 'none'`);
   expect(headers["x-frame-options"]).toBe("DENY");
@@ -131,6 +163,13 @@ describe("serve.mjs", () => {
     await writeFile(join(root, "assets", "index-Ab3_x-Z9.js"), SCRIPT);
     await writeFile(join(root, "assets", "notes.txt"), "not hashed");
     await writeFile(join(root, "img", "dot.png"), Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]));
+    // Links that lead out of the folder, and one that stays in it.
+    await symlink(join(top, "secret.txt"), join(root, "outside.txt"));
+    await symlink(top, join(root, "outlink"));
+    await symlink(join(root, "assets", "index-Ab3_x-Z9.js"), join(root, "inlink.js"));
+    await symlink("assets", join(root, "inlinked"));
+    // A named pipe that nobody writes to: opening it to read would wait for a writer.
+    expect(spawnSync("mkfifo", [join(root, "pipe"), join(root, "img", "pipe.png")]).status).toBe(0);
     server = await startServer(["--dir", root]);
   });
 
@@ -216,6 +255,18 @@ describe("serve.mjs", () => {
       body: PAGE,
     },
     { what: "a missing file", path: "/nothing.js", headers: GZIP, status: 404 },
+    { what: "a link to a file outside the folder", path: "/outside.txt", status: 404 },
+    { what: "a file behind a link to a folder outside", path: "/outlink/secret.txt", status: 404 },
+    { what: "a folder outside, through a link", path: "/outlink/", status: 404 },
+    { what: "a link to a file inside the folder", path: "/inlink.js", status: 200, cache: DAY, body: SCRIPT },
+    {
+      what: "a file behind a link to a folder inside",
+      path: "/inlinked/index-Ab3_x-Z9.js",
+      status: 200,
+      body: SCRIPT,
+    },
+    { what: "a named pipe", path: "/pipe", status: 404 },
+    { what: "a named pipe with a picture's name", path: "/img/pipe.png", headers: GZIP, status: 404 },
     { what: "a missing hashed asset", path: "/assets/gone-12345678.js", status: 404 },
     { what: "..", path: "/../secret.txt", status: 400 },
     { what: ".. deeper", path: "/img/../../secret.txt", status: 400 },
@@ -273,6 +324,32 @@ describe("serve.mjs", () => {
     expectSecurityHeaders(again.headers, PAGE_POLICY);
   });
 
+  it("answers named pipes asked for many at a time at once, and goes on serving", async () => {
+    const answers = await Promise.all(Array.from({ length: 12 }, () => send(server.origin, "/pipe")));
+    expect(answers.map((answer) => answer.status)).toEqual(Array(12).fill(404));
+    expect((await send(server.origin, "/index.html")).status).toBe(200);
+  });
+
+  it.each([
+    {
+      what: "headers too large",
+      bytes: `GET / HTTP/1.1\r\nHost: localhost\r\nX-Big: ${"a".repeat(20_000)}\r\n\r\n`,
+      status: 431,
+    },
+    { what: "a broken request line", bytes: "NOT HTTP AT ALL\r\n\r\n", status: 400 },
+    {
+      what: "a broken header",
+      bytes: "GET / HTTP/1.1\r\nHost: localhost\r\nBad Header: x\r\n\r\n",
+      status: 400,
+    },
+  ])("answers a request it cannot read ($what) with $status and every header", async ({ bytes, status }) => {
+    const answer = await sendRaw(server.origin, bytes);
+    expect(answer.status).toBe(status);
+    expectSecurityHeaders(answer.headers, PAGE_POLICY);
+    expect(answer.headers["cache-control"]).toBe("no-store");
+    expect((await send(server.origin, "/index.html")).status).toBe(200);
+  });
+
   it.each([
     { what: "as it is", headers: {} },
     { what: "gzipped", headers: GZIP },
@@ -310,6 +387,32 @@ describe("serve.mjs", () => {
     expect(server.exited(), `the server went down: ${server.stderr()}`).toBe(false);
     expect((await send(server.origin, "/big.txt", { headers })).status).toBe(404);
     expect((await send(server.origin, "/", { headers })).status).toBe(200);
+  });
+
+  it("sends the policy of the page as it stands now, after a rebuild under the running server", async () => {
+    const site = await mkdtemp(join(tmpdir(), "orv-serve-rebuilt-"));
+    await mkdir(join(site, "guide"));
+    await writeFile(join(site, "index.html"), PAGE);
+    await writeFile(join(site, "sw.js"), SCRIPT);
+    const GUIDE_POLICY = "default-src 'self'; img-src 'self' https://guide-tiles.example";
+    await writeFile(join(site, "guide", "index.html"), PAGE.replace(PAGE_POLICY, GUIDE_POLICY));
+    await writeFile(join(site, "guide", "sw.js"), SCRIPT);
+    const other = await startServer(["--dir", site]);
+    try {
+      expectSecurityHeaders((await send(other.origin, "/")).headers, PAGE_POLICY);
+      const REBUILT = "default-src 'self'; img-src 'self' https://other-tiles.example; object-src 'none'";
+      await writeFile(join(site, "index.html"), PAGE.replace(PAGE_POLICY, REBUILT));
+      for (const path of ["/", "/index.html", "/sw.js", "/missing", "/img/"]) {
+        expectSecurityHeaders((await send(other.origin, path)).headers, REBUILT);
+      }
+      // A page in a folder of its own speaks for that folder.
+      for (const path of ["/guide/", "/guide/sw.js", "/guide/missing.js"]) {
+        expectSecurityHeaders((await send(other.origin, path)).headers, GUIDE_POLICY);
+      }
+    } finally {
+      await stopServer(other);
+      await rm(site, { recursive: true, force: true });
+    }
   });
 
   it("sends a strict policy when the served folder's page has none", async () => {
@@ -352,6 +455,16 @@ describe("serve.mjs command line", () => {
     expect(run.stderr).toMatch(/^serve: .+usage: /);
   });
 
+  it("explains itself with --help, every option included", () => {
+    const run = spawnSync(process.execPath, [SERVE, "--help"], { encoding: "utf8", timeout: 10_000 });
+    expect(run.status).toBe(0);
+    expect(run.stderr).toBe("");
+    expect(run.stdout).toMatch(/^usage: node tools\/serve\.mjs /);
+    for (const option of ["--host", "--port N", "--dir FOLDER", "--cert FILE", "--key FILE", "--help"]) {
+      expect(run.stdout).toContain(`  ${option} `);
+    }
+  });
+
   it("refuses a PORT that is not a number the same way", () => {
     const run = spawnSync(process.execPath, [SERVE], {
       encoding: "utf8",
@@ -363,46 +476,68 @@ describe("serve.mjs command line", () => {
   });
 });
 
+/** A self-signed certificate for localhost and its key, made with openssl. */
+function makeCertificate(folder: string, name: string): { cert: string; key: string } {
+  const cert = join(folder, `${name}-cert.pem`);
+  const key = join(folder, `${name}-key.pem`);
+  const made = spawnSync(
+    "openssl",
+    [
+      "req",
+      "-x509",
+      "-newkey",
+      "ec",
+      "-pkeyopt",
+      "ec_paramgen_curve:prime256v1",
+      "-nodes",
+      "-days",
+      "1",
+      "-subj",
+      "/CN=localhost",
+      "-addext",
+      "subjectAltName=DNS:localhost,IP:127.0.0.1",
+      "-keyout",
+      key,
+      "-out",
+      cert,
+    ],
+    { encoding: "utf8" },
+  );
+  expect(made.status, made.stderr).toBe(0);
+  return { cert, key };
+}
+
 describe("serve.mjs over https", () => {
-  it("serves with --cert and --key, every header included", async () => {
+  let folder: string;
+  let site: string;
+  let first: { cert: string; key: string };
+  let second: { cert: string; key: string };
+  let notPem: string;
+
+  beforeAll(async () => {
     const openssl = spawnSync("openssl", ["version"], { encoding: "utf8" });
     if (openssl.error || openssl.status !== 0) {
       throw new Error("this test makes its certificate with openssl: install it (apt-get install openssl)");
     }
-    const folder = await mkdtemp(join(tmpdir(), "orv-serve-tls-"));
-    const cert = join(folder, "cert.pem");
-    const key = join(folder, "key.pem");
-    const site = join(folder, "site");
+    folder = await mkdtemp(join(tmpdir(), "orv-serve-tls-"));
+    site = join(folder, "site");
     await mkdir(site);
     await writeFile(join(site, "index.html"), PAGE);
-    const made = spawnSync(
-      "openssl",
-      [
-        "req",
-        "-x509",
-        "-newkey",
-        "ec",
-        "-pkeyopt",
-        "ec_paramgen_curve:prime256v1",
-        "-nodes",
-        "-days",
-        "1",
-        "-subj",
-        "/CN=localhost",
-        "-addext",
-        "subjectAltName=DNS:localhost,IP:127.0.0.1",
-        "-keyout",
-        key,
-        "-out",
-        cert,
-      ],
-      { encoding: "utf8" },
-    );
-    expect(made.status, made.stderr).toBe(0);
-    const secure = await startServer(["--dir", site, "--cert", cert, "--key", key]);
+    first = makeCertificate(folder, "first");
+    second = makeCertificate(folder, "second");
+    notPem = join(folder, "notes.txt");
+    await writeFile(notPem, "not a certificate\n");
+  });
+
+  afterAll(async () => {
+    await rm(folder, { recursive: true, force: true });
+  });
+
+  it("serves with --cert and --key, every header included", async () => {
+    const secure = await startServer(["--dir", site, "--cert", first.cert, "--key", first.key]);
     try {
       expect(secure.origin).toMatch(/^https:/);
-      const ca = await readFile(cert);
+      const ca = await readFile(first.cert);
       const answer = await send(secure.origin, "/", { ca });
       expect(answer.status).toBe(200);
       expect(answer.body.toString()).toBe(PAGE);
@@ -410,7 +545,28 @@ describe("serve.mjs over https", () => {
       expect((await send(secure.origin, "/..%2fx", { ca })).status).toBe(400);
     } finally {
       await stopServer(secure);
-      await rm(dirname(cert), { recursive: true, force: true });
     }
+  });
+
+  it.each([
+    { what: "a certificate and its key swapped", pair: () => [first.key, first.cert], says: /swap/ },
+    { what: "the key of another certificate", pair: () => [first.cert, second.key], says: /does not belong/ },
+    { what: "a certificate that is no PEM", pair: () => [notPem, first.key], says: /no PEM certificate/ },
+    { what: "a key that is no PEM", pair: () => [first.cert, notPem], says: /no PEM private key/ },
+  ])("refuses $what with one line, exit code 2 and no stack", ({ pair, says }) => {
+    const [cert = "", key = ""] = pair();
+    const run = spawnSync(
+      process.execPath,
+      [SERVE, "--dir", site, "--port", "0", "--cert", cert, "--key", key],
+      {
+        encoding: "utf8",
+        timeout: 10_000,
+      },
+    );
+    expect(run.status).toBe(2);
+    expect(run.stdout).toBe("");
+    expect(run.stderr.trimEnd().split("\n")).toHaveLength(1);
+    expect(run.stderr).toMatch(/^serve: /);
+    expect(run.stderr).toMatch(says);
   });
 });

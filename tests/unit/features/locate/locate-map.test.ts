@@ -1,7 +1,11 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
 import { settings } from "../../../../src/config/settings";
-import { createLocateMap, MAP_UNAVAILABLE_MESSAGE } from "../../../../src/features/locate/locate-map";
+import {
+  createLocateMap,
+  MAP_UNAVAILABLE_MESSAGE,
+  TILES_UNAVAILABLE_MESSAGE,
+} from "../../../../src/features/locate/locate-map";
 import type { AppContext } from "../../../../src/shell/context";
 import { createFakeMapView, type FakeMapViewOptions } from "../../../support/map-view-fake";
 
@@ -179,5 +183,25 @@ describe("locate screen map", () => {
     expect(map?.markers[0]?.infoWindowOpen).toBe(true);
     expect(status?.textContent).toBe("");
     expect(button?.hidden).toBe(true);
+  });
+
+  it("a map whose tiles did not come says so over its area, politely, until a tile comes", () => {
+    const { area, mapView, locate } = setUp();
+    const word = area.querySelector('[role="status"]');
+    expect(word?.textContent).toBe("");
+    locate.afterShow();
+    mapView.deliverAll();
+    const map = mapView.maps[0];
+    map?.reportTiles(false);
+    expect(word?.textContent).toBe(TILES_UNAVAILABLE_MESSAGE);
+    // The pin and its name are the map's own, shown all the same.
+    expect(map?.markers[0]?.infoWindowOpen).toBe(true);
+    map?.reportTiles(true);
+    expect(word?.textContent).toBe("");
+    // Shown again, the map still tells.
+    locate.beforeHide();
+    locate.afterShow();
+    map?.reportTiles(false);
+    expect(word?.textContent).toBe(TILES_UNAVAILABLE_MESSAGE);
   });
 });

@@ -1,0 +1,149 @@
+import type { Page, Request } from "@playwright/test";
+import {
+  expect,
+  holdRequests,
+  openApp,
+  openedAddresses,
+  screen,
+  shownScreen,
+  test,
+} from "./support/fixtures";
+
+// Each part of the app whose code is fetched when it is first needed, held on its way while the
+// person leaves the screen that asked for it; when it comes, or fails, nothing of it may show over
+// the screen they went to.
+
+async function go(page: Page, id: string): Promise<void> {
+  await page.evaluate((target) => {
+    location.hash = `#${target}`;
+  }, id);
+  await expect.poll(() => shownScreen(page)).toBe(id);
+}
+
+const thumbnail = (page: Page, n: number) =>
+  screen(page, "ORV_gallery")
+    .locator(".gallery-link")
+    .nth(n - 1);
+const viewer = (page: Page) => page.locator(".pswp");
+const openDialogs = (page: Page) => page.locator("dialog[open]");
+const mailNotice = (page: Page) => screen(page, "askADoc").getByRole("group", { name: /may not reach/ });
+// Found in the page whether its screen shows or not.
+const mailNoticeAnywhere = (page: Page) => screen(page, "askADoc").locator(".mail-notice");
+const mapPane = (page: Page) => page.locator("#map_canvas .map-view");
+
+const LONG_QUERY = "Is Saturday possible? ".repeat(120);
+
+async function sendLongQuery(page: Page): Promise<void> {
+  await page.locator("#doc4Email").selectOption({ index: 2 });
+  await page.locator("#queryText").fill(LONG_QUERY);
+  await page.locator("#emailID").fill("asha@example.com");
+  await screen(page, "askADoc").getByRole("button", { name: "Send" }).click();
+}
+
+interface LatePart {
+  part: string;
+  code: RegExp;
+  screen: string;
+  /** What asks for the part on its screen; nothing when showing the screen does. */
+  ask?: (page: Page) => Promise<void>;
+  /** Nothing of the part stands anywhere. */
+  expectNone: (page: Page) => Promise<void>;
+  /** Asked for again on its screen, the part is there. */
+  expectThere: (page: Page) => Promise<void>;
+}
+
+const PARTS: LatePart[] = [
+  {
+    part: "the photo viewer",
+    code: /\/assets\/photoswipe-core-[^/]+\.js$/,
+    screen: "ORV_gallery",
+    ask: (page) => thumbnail(page, 4).click(),
+    async expectNone(page) {
+      await expect(viewer(page)).toHaveCount(0);
+      await expect(openDialogs(page)).toHaveCount(0);
+    },
+    async expectThere(page) {
+      await thumbnail(page, 4).click();
+      await expect(viewer(page).or(openDialogs(page))).toBeVisible();
+    },
+  },
+  {
+    part: "the notice for a long message",
+    code: /\/assets\/mail-notice-[^/]+\.js$/,
+    screen: "askADoc",
+    ask: sendLongQuery,
+    async expectNone(page) {
+      await expect(mailNoticeAnywhere(page)).toHaveCount(0);
+      // Nor does the message go out in its place.
+      expect(await openedAddresses(page)).toEqual([]);
+    },
+    async expectThere(page) {
+      // The form still holds the message, which goes the way it goes.
+      await expect(page.locator("#queryText")).toHaveValue(LONG_QUERY);
+      await screen(page, "askADoc").getByRole("button", { name: "Send" }).click();
+      await expect(mailNotice(page)).toBeVisible();
+    },
+  },
+  {
+    part: "the locate screen",
+    code: /\/assets\/locate-screen-[^/]+\.js$/,
+    screen: "ORV_locate",
+    async expectNone(page) {
+      await expect(mapPane(page)).toHaveCount(0);
+    },
+    async expectThere(page) {
+      await expect(mapPane(page)).toBeVisible();
+    },
+  },
+  {
+    part: "the map",
+    code: /\/assets\/leaflet-map-[^/]+\.js$/,
+    screen: "ORV_locate",
+    async expectNone(page) {
+      // Made while its screen was away, the map is there but not displayed.
+      for (const pane of await mapPane(page).all()) await expect(pane).toHaveCSS("display", "none");
+    },
+    async expectThere(page) {
+      await expect(mapPane(page)).toBeVisible();
+    },
+  },
+];
+
+for (const part of PARTS) {
+  for (const outcome of ["comes", "fails"] as const) {
+    test(`${part.part}, its code held until its screen was left, is not shown when it ${outcome}`, async ({
+      page,
+    }) => {
+      await openApp(page, "#contents");
+      const held = await holdRequests(page, part.code);
+      const asked = page.waitForRequest(part.code);
+      await go(page, part.screen);
+      await part.ask?.(page);
+      await asked;
+      await page.goBack();
+      await expect.poll(() => shownScreen(page)).toBe("contents");
+      const entries = await page.evaluate(() => history.length);
+
+      const ofPart = { predicate: (request: Request) => part.code.test(request.url()) };
+      const settled =
+        outcome === "comes"
+          ? page.waitForEvent("requestfinished", ofPart)
+          : page.waitForEvent("requestfailed", ofPart);
+      if (outcome === "comes") held.release();
+      else held.fail();
+      await settled;
+      // Whatever the part's arrival sets going has run by the next frames.
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))),
+      );
+
+      expect(await shownScreen(page)).toBe("contents");
+      expect(await page.evaluate(() => history.length)).toBe(entries);
+      await part.expectNone(page);
+      if (outcome === "comes") {
+        await go(page, part.screen);
+        await part.expectThere(page);
+      }
+    });
+  }
+}
