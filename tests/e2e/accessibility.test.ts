@@ -1,7 +1,9 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
+import { COE_CENTRES } from "../../src/generated/centres";
+import { PATIENTS_ITEMS } from "../../src/generated/patients-items";
 import { SCREENS } from "../../src/shell/registry";
-import { addressOf, expect, openApp, screen, test } from "./support/fixtures";
+import { addressOf, expect, openApp, screen, test, timeForEach } from "./support/fixtures";
 
 // The viewport keeps a fixed scale of 1 by design (the app lays itself out for the phone and
 // follows the system text size instead); that one rule is the accepted exception.
@@ -57,6 +59,7 @@ for (const colorScheme of ["light", "dark"] as const) {
     });
 
     test("each centre with its sections open", async ({ page }) => {
+      timeForEach(COE_CENTRES.length, 6_000);
       await openApp(page, "#COE");
       const rows = screen(page, "COE").locator(".row-button");
       const count = await rows.count();
@@ -83,6 +86,7 @@ for (const colorScheme of ["light", "dark"] as const) {
     });
 
     test("each patients-and-visitors item, its sections open", async ({ page }) => {
+      timeForEach(PATIENTS_ITEMS.length, 4_000);
       await openApp(page, "#PatientsNVisitors");
       const rows = screen(page, "PatientsNVisitors").locator(".row-button");
       const count = await rows.count();

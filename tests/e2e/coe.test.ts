@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { COE_CENTRES } from "../../src/generated/centres";
-import { expect, openApp, screen, shownScreen, test } from "./support/fixtures";
+import { expect, openApp, screen, shownScreen, test, timeForEach } from "./support/fixtures";
 
 const CENTRES = COE_CENTRES.map((centre) => centre.name);
 const first = COE_CENTRES[0];
@@ -135,6 +135,7 @@ test.describe("centres of excellence", () => {
   test("every centre's sections show its texts as written, lists left open in them closed", async ({
     page,
   }) => {
+    timeForEach(COE_CENTRES.length, 2_000);
     await openApp(page, "#COE");
     for (const centre of COE_CENTRES) {
       await openCentre(page, centre.name);
@@ -240,6 +241,7 @@ test.describe("a centre's own address", () => {
   });
 
   test("every centre opens from a shared link, its name percent-encoded", async ({ page }) => {
+    timeForEach(CENTRES.length, 1_500);
     for (const name of CENTRES) {
       await openApp(page, address(name));
       await expect.poll(() => shownScreen(page)).toBe("coeDetails");

@@ -7,7 +7,7 @@ import { DEPARTMENT_WORDS } from "../../src/generated/department-words";
 import { DIRECTORY } from "../../src/generated/directory";
 import { type DocInfoData, WEEKDAYS, type Weekday } from "../../src/store";
 import { matches, matchText, parseQuery } from "../../src/ui/screens/list-filter";
-import { expect, listComplete, openApp, screen, shownScreen, test } from "./support/fixtures";
+import { expect, listComplete, openApp, screen, shownScreen, test, timeForEach } from "./support/fixtures";
 
 // Everything expected here comes from the built-in directory, whatever the hospital has put in it.
 const records = directoryRecords();
@@ -180,7 +180,7 @@ test.describe("doctor timings popup", () => {
   test("every doctor row opens the popup with its own name and one row per consulting day, Monday first", async ({
     page,
   }) => {
-    test.setTimeout(120_000);
+    timeForEach(records.length, 300);
     // Tapped and closed one after another in the page, each read the moment its popup stands open.
     const seen = await page.locator("#docAvailData").evaluate(async (list) => {
       const dialog = document.getElementById("docInfo") as HTMLDialogElement;

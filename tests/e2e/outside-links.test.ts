@@ -3,7 +3,16 @@ import { settings } from "../../src/config/settings";
 import { COE_CENTRES } from "../../src/generated/centres";
 import { PATIENTS_ITEMS } from "../../src/generated/patients-items";
 import { SCREENS } from "../../src/shell/registry";
-import { addressOf, expect, openApp, openedAddresses, screen, shownScreen, test } from "./support/fixtures";
+import {
+  addressOf,
+  expect,
+  openApp,
+  openedAddresses,
+  screen,
+  shownScreen,
+  test,
+  timeForEach,
+} from "./support/fixtures";
 
 interface LinkTap {
   href: string;
@@ -79,6 +88,7 @@ const withMail = COE_CENTRES.find((centre) => /<a href="mailto:/.test(centre.ove
 
 test.describe("links out of the app", () => {
   test("no screen or item has a link out that the page itself would follow", async ({ page }) => {
+    timeForEach(COE_CENTRES.length + PATIENTS_ITEMS.length, 1_500);
     const taps: LinkTap[] = [];
     const sweep = async () => {
       taps.push(...(await tapLinksOut(page)));

@@ -3,7 +3,7 @@ import type { Page } from "@playwright/test";
 import { settings } from "../../src/config/settings";
 import { CHECKUP_INSTRUCTIONS } from "../../src/generated/checkup-instructions";
 import { PACKAGE_CARDS } from "../../src/generated/package-cards";
-import { expect, openApp, openedAddresses, screen, shownScreen, test } from "./support/fixtures";
+import { expect, openApp, openedAddresses, screen, shownScreen, test, timeForEach } from "./support/fixtures";
 
 /** The card to open where any will do: the built-in one with the most lines to show, or the nth. */
 const nth = (n: number) => Math.min(n, PACKAGE_CARDS.length);
@@ -92,6 +92,7 @@ test.describe("health packages", () => {
   test("every card, opened, shows its consultation lines, its tests as plain rows and its price last", async ({
     page,
   }) => {
+    timeForEach(PACKAGE_CARDS.length, 1_000);
     await openApp(page, "#health_packages");
     for (const [i, { consultation, tests, price }] of PACKAGE_CARDS.entries()) {
       const shown = card(page, i + 1);

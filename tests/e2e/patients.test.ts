@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { settings } from "../../src/config/settings";
 import { PATIENTS_ITEMS } from "../../src/generated/patients-items";
 import { matches, matchText, parseQuery } from "../../src/ui/screens/list-filter";
-import { expect, openApp, openedAddresses, screen, shownScreen, test } from "./support/fixtures";
+import { expect, openApp, openedAddresses, screen, shownScreen, test, timeForEach } from "./support/fixtures";
 
 // The items as the built-in content has them; the feedback item is always there, under its name.
 const ITEMS = PATIENTS_ITEMS.map((item) => item.name);
@@ -53,6 +53,7 @@ test.describe("patients and visitors list and items", () => {
   });
 
   test("every row opens its item under the same title", async ({ page }) => {
+    timeForEach(ITEMS.length, 1_500);
     await openApp(page, "#PatientsNVisitors");
     const details = screen(page, "patientsNVisitorsDetails");
     for (const name of ITEMS) {
@@ -65,6 +66,7 @@ test.describe("patients and visitors list and items", () => {
   });
 
   test("items of text alone show it as written", async ({ page }) => {
+    timeForEach(plainItems.length, 1_500);
     await openApp(page, "#PatientsNVisitors");
     for (const item of plainItems) {
       await openItem(page, item.name);
@@ -109,6 +111,7 @@ test.describe("an item's own address", () => {
   });
 
   test("every item opens from a shared link, its name percent-encoded", async ({ page }) => {
+    timeForEach(ITEMS.length, 1_500);
     for (const name of ITEMS) {
       await openApp(page, `#patientsNVisitorsDetails/${encodeURIComponent(name)}`);
       await expect.poll(() => shownScreen(page)).toBe("patientsNVisitorsDetails");

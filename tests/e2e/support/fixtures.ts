@@ -63,6 +63,13 @@ export const test = base.extend({
 export { expect };
 
 /**
+ * Gives a test that goes through each of the built-in content's items time for each: the hospital
+ * may list more of them than it does today.
+ */
+export const timeForEach = (items: number, each: number): void =>
+  test.setTimeout(Math.max(30_000, 10_000 + items * each));
+
+/**
  * Holds the page's requests for an address, as a slow network would, until `release` lets them go
  * on or `fail` ends them as with no network.
  */
