@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { settings } from "../../src/config/settings";
+import { directionsAddress } from "../../src/features/locate/directions";
 import { expect, openApp, openedAddresses, screen, shownScreen, test } from "./support/fixtures";
 
 const { lat, lng } = settings.map.position;
@@ -30,9 +31,9 @@ test.describe("directions to the hospital", () => {
     await expect.poll(() => openedAddresses(page)).toHaveLength(1);
     const [opened] = await openedAddresses(page);
     expect(opened?.target).toBe("_system");
-    expect(opened?.url).toBe(`https://www.google.com/maps/dir/?api=1&destination=${lat},${lng}`);
-    const address = new URL(opened?.url ?? "");
-    expect(address.searchParams.get("destination")).toBe(`${lat},${lng}`);
+    // The settings' directions address, filled with the hospital's position.
+    expect(opened?.url).toBe(directionsAddress(settings.map.directionsUrlTemplate, settings.map.position));
+    for (const degrees of [lat, lng]) expect(opened?.url).toContain(degrees);
 
     // The app stays where it was, the map's info window still naming the hospital.
     await expect.poll(() => shownScreen(page)).toBe("ORV_locate");

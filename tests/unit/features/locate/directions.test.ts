@@ -1,11 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { settings } from "../../../../src/config/settings";
 import { directionsAddress } from "../../../../src/features/locate/directions";
+import { compiledToday } from "../../../support/content-today";
+
+// The settings as they ship today.
+const { settings } = await compiledToday();
 
 const POSITION = { lat: "28.512345", lng: "77.398765" };
 
 describe("the directions address", () => {
-  it("asks for the way to the hospital's own position by default", () => {
+  it("asks for the way to the hospital's own position with the settings as they ship", () => {
     const address = new URL(directionsAddress(settings.map.directionsUrlTemplate, settings.map.position));
     expect(address.protocol).toBe("https:");
     expect(address.searchParams.get("destination")).toBe(
