@@ -1,4 +1,4 @@
-import { settings } from "../../src/config/settings";
+import { ABOUT_PARAGRAPHS, visionText } from "../../src/generated/about-texts";
 import { expect, openApp, screen, shownScreen, test } from "./support/fixtures";
 
 for (const [id, entry] of [
@@ -22,23 +22,16 @@ for (const [id, entry] of [
   });
 }
 
-test("the about text is five paragraphs, the first a one-line welcome naming the hospital", async ({
-  page,
-}) => {
+test("the about text shows paragraph by paragraph, as written", async ({ page }) => {
   await openApp(page, "#aboutORV");
   const paragraphs = screen(page, "aboutORV").locator("main > *");
-  await expect(paragraphs).toHaveCount(5);
+  await expect(paragraphs).toHaveText([...ABOUT_PARAGRAPHS]);
   expect(await paragraphs.evaluateAll((elements) => elements.map((e) => e.tagName))).toEqual(
-    Array(5).fill("P"),
+    ABOUT_PARAGRAPHS.map(() => "P"),
   );
-  const welcome = paragraphs.first();
-  await expect(welcome).toContainText(settings.hospital.displayName);
-  // One line of greeting: a single sentence with no break in it.
-  await expect(welcome).toHaveText(/^Welcome[^.!?\n]*[.!]$/);
-  await expect(welcome.locator("br")).toHaveCount(0);
 });
 
-test("vision and mission: a strong title, the vision, a strong title and seven one-sentence statements", async ({
+test("vision and mission: a strong title, the vision, a strong title and one paragraph per statement", async ({
   page,
 }) => {
   await openApp(page, "#visionNmission");
@@ -50,16 +43,16 @@ test("vision and mission: a strong title, the vision, a strong title and seven o
       bold: Number(getComputedStyle(e).fontWeight) >= 700,
     })),
   );
-  expect(blocks.map((b) => b.tag)).toEqual(["H2", "P", "H2", ...Array(7).fill("P")]);
-  expect(blocks.filter((b) => b.tag === "H2")).toEqual([
-    { tag: "H2", text: "Our Vision", bold: true },
-    { tag: "H2", text: "Our Mission", bold: true },
+  expect(blocks.map((b) => [b.tag, b.text])).toEqual([
+    ["H2", visionText.visionHeading],
+    ["P", visionText.vision],
+    ["H2", visionText.missionHeading],
+    ...visionText.mission.map((statement) => ["P", statement]),
   ]);
+  expect(blocks.filter((b) => b.tag === "H2").map((b) => b.bold)).toEqual([true, true]);
   // The titles read at the text's own size, as strong paragraphs do.
   const sizes = await main
     .locator("h2, p")
     .evaluateAll((elements) => elements.map((e) => getComputedStyle(e).fontSize));
   expect(new Set(sizes).size).toBe(1);
-  const statements = blocks.slice(3).map((b) => b.text);
-  for (const statement of statements) expect(statement).toMatch(/^[^.!?]+[.!?]$/);
 });

@@ -1,7 +1,9 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
+import { COE_CENTRES } from "../../src/generated/centres";
+import { PATIENTS_ITEMS } from "../../src/generated/patients-items";
 import { SCREENS } from "../../src/shell/registry";
-import { addressOf, expect, openApp, screen, test } from "./support/fixtures";
+import { addressOf, expect, openApp, screen, test, timeForEach } from "./support/fixtures";
 
 // The viewport keeps a fixed scale of 1 by design (the app lays itself out for the phone and
 // follows the system text size instead); that one rule is the accepted exception.
@@ -57,6 +59,7 @@ for (const colorScheme of ["light", "dark"] as const) {
     });
 
     test("each centre with its sections open", async ({ page }) => {
+      timeForEach(COE_CENTRES.length, 6_000);
       await openApp(page, "#COE");
       const rows = screen(page, "COE").locator(".row-button");
       const count = await rows.count();
@@ -66,11 +69,15 @@ for (const colorScheme of ["light", "dark"] as const) {
         for (const title of ["Overview", "Services", "Faculty"]) {
           const toggle = screen(page, "coeDetails").getByRole("button", { name: title });
           if ((await toggle.getAttribute("aria-expanded")) !== "true") await toggle.click();
-          if (i === 0 && title === "Services") {
-            // The first centre's outline, as the hospital writes it, places lists directly inside
-            // lists (to number its units across separate lists); that one structure is accepted.
-            await expectNoViolations(page, undefined, { exclude: "#coeServicesContent" });
-            await expectNoViolations(page, "#coeServicesContent", { alsoAccept: ["list"] });
+          // An outline may place lists directly inside lists, as the hospital writes one to number
+          // its units across separate lists; that one structure is accepted, in that section alone.
+          const section = `#coe${title}Content`;
+          const nested = await screen(page, "coeDetails")
+            .locator(section)
+            .evaluate((el) => el.querySelector(":is(ol, ul) > :is(ol, ul)") !== null);
+          if (nested) {
+            await expectNoViolations(page, undefined, { exclude: section });
+            await expectNoViolations(page, section, { alsoAccept: ["list"] });
           } else {
             await expectNoViolations(page);
           }
@@ -79,6 +86,7 @@ for (const colorScheme of ["light", "dark"] as const) {
     });
 
     test("each patients-and-visitors item, its sections open", async ({ page }) => {
+      timeForEach(PATIENTS_ITEMS.length, 4_000);
       await openApp(page, "#PatientsNVisitors");
       const rows = screen(page, "PatientsNVisitors").locator(".row-button");
       const count = await rows.count();
@@ -88,8 +96,12 @@ for (const colorScheme of ["light", "dark"] as const) {
         const details = screen(page, "patientsNVisitorsDetails");
         await expect(details).toBeVisible();
         const toggles = details.locator("#collapsibleSet .collapsible-toggle");
-        if ((await toggles.count()) > 0) {
-          await details.getByRole("button", { name: "Near by Hotels" }).click();
+        // The section that holds the hotels' sections, and the first of those.
+        const hotels = details.locator(
+          "#collapsibleSet > .collapsible:has(.collapsible-mini) > .collapsible-heading > button",
+        );
+        if ((await toggles.count()) > 0 && (await hotels.count()) > 0) {
+          await hotels.first().click();
           await details.locator(".collapsible-mini .collapsible-toggle").first().click();
         }
         await expectNoViolations(page);
@@ -110,7 +122,7 @@ for (const colorScheme of ["light", "dark"] as const) {
       await screen(page, "askADoc").getByRole("button", { name: "Send" }).click();
       await expectNoViolations(page);
       await page.locator("#queryText").fill("x".repeat(2500));
-      await page.locator("#doc4Email").selectOption({ index: 2 });
+      await page.locator("#doc4Email").selectOption({ index: 1 });
       await page.locator("#emailID").fill("asha@example.com");
       await screen(page, "askADoc").getByRole("button", { name: "Send" }).click();
       await expect(screen(page, "askADoc").getByRole("button", { name: "Copy message" })).toBeVisible();

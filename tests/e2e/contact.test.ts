@@ -2,6 +2,8 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
 import { dialForm, displayForm, type PhoneNumber } from "../../src/config/phone-number";
 import { settings } from "../../src/config/settings";
+import { BLOOD_BANK_POINTS, EMERGENCY_TOPICS } from "../../src/generated/contact-content";
+import { DEPARTMENT_CALLS } from "../../src/generated/department-calls";
 import { expect, openApp, openedAddresses, screen, shownScreen, test } from "./support/fixtures";
 
 const { phones, appointmentSite } = settings;
@@ -117,17 +119,24 @@ test.describe("call buttons", () => {
 test.describe("department call list", () => {
   const rowsOf = (page: Page, id: string) => screen(page, id).locator(".dept-call-list > li");
 
-  test("the same eight rows stand on the appointment and the locate screen", async ({ page }) => {
+  test("the same rows stand on the appointment and the locate screen, one per department of the list", async ({
+    page,
+  }) => {
     await openApp(page, "#appointment");
-    await expect(rowsOf(page, "appointment")).toHaveCount(8);
+    await expect(rowsOf(page, "appointment")).toHaveCount(DEPARTMENT_CALLS.length);
+    await expect(rowsOf(page, "appointment").locator(".dept-call-heading")).toHaveText(
+      DEPARTMENT_CALLS.map((row) => row.heading),
+    );
+    await expect(rowsOf(page, "appointment").locator(".dept-call-number")).toHaveText(
+      DEPARTMENT_CALLS.map((row) => displayForm(row.number)),
+    );
     const onAppointment = await rowsOf(page, "appointment").allTextContents();
-    expect(onAppointment).toHaveLength(8);
     await page.route("https://tile.openstreetmap.org/**", (route) => route.abort());
     await page.evaluate(() => {
       location.hash = "#ORV_locate";
     });
     await expect.poll(() => shownScreen(page)).toBe("ORV_locate");
-    await expect(rowsOf(page, "ORV_locate")).toHaveCount(8);
+    await expect(rowsOf(page, "ORV_locate")).toHaveCount(DEPARTMENT_CALLS.length);
     const onLocate = await rowsOf(page, "ORV_locate").allTextContents();
     expect(onLocate).toEqual(onAppointment);
   });
@@ -137,7 +146,7 @@ test.describe("department call list", () => {
       await page.route("https://tile.openstreetmap.org/**", (route) => route.abort());
       await openFrom(page, "contents", id);
       const rows = rowsOf(page, id);
-      for (let i = 0; i < 8; i++) {
+      for (let i = 0; i < DEPARTMENT_CALLS.length; i++) {
         const row = rows.nth(i).getByRole("button");
         await expect(row.locator(".dept-call-icon img")).toHaveAttribute("src", "img/dialer3.png");
         const shown = (await row.locator(".dept-call-number").textContent()) ?? "";
@@ -148,7 +157,7 @@ test.describe("department call list", () => {
     });
   }
 
-  test("rows wrap their headings inside the screen and the list starts 20 px below", async ({ page }) => {
+  test("rows wrap long headings inside the screen and the list starts 20 px below", async ({ page }) => {
     await openApp(page, "#appointment");
     const section = screen(page, "appointment");
     const list = section.locator(".dept-call-list");
@@ -158,14 +167,27 @@ test.describe("department call list", () => {
     });
     expect(gap).toBeCloseTo(20, 0);
     await expect(list.locator(".dept-call-icon").first()).toHaveCSS("background-color", ACCENT);
-    const long = list.getByRole("button", { name: /Dental, Orthopaedic/ });
-    const [lineHeight, height] = await long
-      .locator(".dept-call-heading")
-      .evaluate((el) => [
-        Number.parseFloat(getComputedStyle(el).lineHeight),
-        el.getBoundingClientRect().height,
-      ]);
-    expect(height).toBeGreaterThan((lineHeight ?? 0) * 1.5);
+    // The longest heading: when it is too long for one line, it takes more lines, not more width.
+    const longest =
+      [...DEPARTMENT_CALLS].sort((a, b) => b.heading.length - a.heading.length)[0]?.heading ?? "";
+    const long = list.getByRole("button", { name: longest });
+    const { lineHeight, height, oneLine, width } = await long.locator(".dept-call-heading").evaluate((el) => {
+      const probe = el.cloneNode(true) as HTMLElement;
+      probe.style.whiteSpace = "nowrap";
+      probe.style.position = "absolute";
+      el.after(probe);
+      const oneLine = probe.getBoundingClientRect().width;
+      probe.remove();
+      const box = el.getBoundingClientRect();
+      return {
+        lineHeight: Number.parseFloat(getComputedStyle(el).lineHeight),
+        height: box.height,
+        oneLine,
+        width: box.width,
+      };
+    });
+    if (oneLine > width + 1) expect(height).toBeGreaterThan(lineHeight * 1.5);
+    else expect(height).toBeLessThan(lineHeight * 1.5);
     const overflow = await section.locator("main").evaluate((el) => el.scrollWidth - el.clientWidth);
     expect(overflow).toBe(0);
   });
@@ -182,13 +204,13 @@ test.describe("screen contents", () => {
     await expect(box).toHaveCSS("padding-left", "8px");
     await expect(box).toHaveCSS("text-align", "left");
     await expect(box.locator("p").first().locator("strong")).toHaveText(/^Emergency No\.:\+/);
-    // Four topics, each with its own bulleted list of points.
+    // The topics, each with its own bulleted list of points.
     const topics = emergency.locator("main > ul > li");
-    await expect(topics).toHaveCount(4);
+    await expect(topics).toHaveCount(EMERGENCY_TOPICS.length);
     const points = await topics.evaluateAll((items) =>
       items.map((li) => li.querySelectorAll("ul > li").length),
     );
-    expect(points).toEqual([4, 5, 3, 4]);
+    expect(points).toEqual(EMERGENCY_TOPICS.map((topic) => topic.points.length));
 
     await page.evaluate(() => {
       location.hash = "#bloodBank";
@@ -198,8 +220,10 @@ test.describe("screen contents", () => {
       "For Voluntary Blood Donations",
       "For Blood Component requirements orQueries",
     ]);
-    await expect(blood.locator("main > ul > li")).toHaveCount(7);
-    await expect(blood.locator("main > ul sup")).toHaveCount(1);
+    await expect(blood.locator("main > ul > li")).toHaveCount(BLOOD_BANK_POINTS.length);
+    await expect(blood.locator("main > ul sup")).toHaveCount(
+      BLOOD_BANK_POINTS.join("").split("<sup>").length - 1,
+    );
 
     await page.evaluate(() => {
       location.hash = "#reports";

@@ -10,6 +10,7 @@ const DOCTORS = 3000;
 const PARAGRAPHS = 2000;
 const CONTENT_BYTES = 2.5 * 1024 * 1024;
 const FILE_BYTES = 256 * 1024;
+const TAGS = 2000;
 
 const sentence = (i: number) =>
   `Paragraph ${i} of a long text, written so that each line of it holds some ninety letters or so.`;
@@ -42,18 +43,22 @@ test("content at the check's limits passes it, builds, and every screen shows al
     expect(Buffer.byteLength(about)).toBeLessThan(FILE_BYTES);
     await writeFile(join(folder, "content/about/about.html"), `${about}\n`);
 
-    // The centres' overviews take up what the content may still hold, short of the limit.
+    // The centres' three texts take up what the content may still hold, short of the limit, each
+    // short of a file's limits too, however many centres the hospital lists.
     execFileSync("node", ["tools/content/cli.mjs", "build"], { cwd: folder, stdio: "pipe" });
     const centres = (await readdir(join(folder, "content/centres"), { withFileTypes: true })).filter((e) =>
       e.isDirectory(),
     );
-    const room = CONTENT_BYTES - (await compiledBytes(folder)) - 32 * 1024;
-    const each = Math.min(FILE_BYTES - 1024, Math.floor(room / centres.length));
-    const overview = Array.from({ length: Math.floor(each / 110) }, (_, i) => `<p>${sentence(i)}</p>`).join(
-      "\n",
+    const texts = centres.flatMap((centre) =>
+      ["overview.html", "services.html", "faculty.html"].map((file) =>
+        join("content/centres", centre.name, file),
+      ),
     );
-    for (const centre of centres)
-      await writeFile(join(folder, "content/centres", centre.name, "overview.html"), `${overview}\n`);
+    const room = CONTENT_BYTES - (await compiledBytes(folder)) - 32 * 1024;
+    const each = Math.min(FILE_BYTES - 1024, Math.floor(room / texts.length));
+    const paragraphs = Math.min(TAGS, Math.floor(each / 110));
+    const text = Array.from({ length: paragraphs }, (_, i) => `<p>${sentence(i)}</p>`).join("\n");
+    for (const file of texts) await writeFile(join(folder, file), `${text}\n`);
 
     const check = execFileSync("node", ["tools/content/cli.mjs", "check"], { cwd: folder, encoding: "utf8" });
     expect(check).toContain("content/: no errors, no warnings.");
@@ -79,7 +84,9 @@ test("content at the check's limits passes it, builds, and every screen shows al
     await screen(page, "COE").locator("#coeList > li").first().getByRole("button").click();
     const details = screen(page, "coeDetails");
     await expect(details).toBeVisible();
-    await expect(details.getByText(sentence(Math.floor(each / 110) - 1), { exact: true })).toBeAttached();
+    await expect(
+      details.locator("#coeOverviewContent").getByText(sentence(paragraphs - 1), { exact: true }),
+    ).toBeAttached();
   } finally {
     await server.stop?.();
     await rm(folder, { recursive: true, force: true });

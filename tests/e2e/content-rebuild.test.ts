@@ -6,14 +6,25 @@ import { copyOfProject } from "../support/project-copy";
 import { expect, test } from "./support/fixtures";
 
 const ROOT = process.cwd();
-const DOCTOR = "Dr. Simran Ahluwalia";
 const NEW_HOURS = "10 am to 1 pm (new)";
 
-/** Changes one doctor's Tuesday in the directory, and the date the hours were checked. */
-async function editContent(folder: string): Promise<void> {
+/**
+ * Changes one doctor's Tuesday in the directory, and the date the hours were checked. The doctor is the
+ * first whose row holds no quoted cell and whose name no other row holds. Returns that name.
+ */
+async function editContent(folder: string): Promise<string> {
   const csv = join(folder, "content/directory.csv");
   const lines = (await readFile(csv, "utf8")).split("\n");
-  const index = lines.findIndex((line) => line.split(",")[3] === DOCTOR);
+  const names = lines.map((line) => line.split(",")[3]);
+  const index = lines.findIndex(
+    (line, i) =>
+      i > 0 &&
+      !line.includes('"') &&
+      line.split(",").length === 11 &&
+      names[i]?.trim() !== "" &&
+      names[i]?.trim() === names[i] &&
+      names.filter((name) => name === names[i]).length === 1,
+  );
   const cells = lines[index]?.split(",") ?? [];
   expect(cells).toHaveLength(11);
   cells[5] = NEW_HOURS;
@@ -22,6 +33,7 @@ async function editContent(folder: string): Promise<void> {
   const settings = join(folder, "content/settings.yaml");
   const yaml = await readFile(settings, "utf8");
   await writeFile(settings, yaml.replace(/^updated: .*$/m, "updated: 2026-12-20"));
+  return cells[3] ?? "";
 }
 
 async function serve(dir: string): Promise<{ url: string; server: ChildProcess }> {
@@ -38,7 +50,7 @@ test("hours changed in the content files and built again show in the popup, with
   const folder = await copyOfProject();
   let server: ChildProcess | null = null;
   try {
-    await editContent(folder);
+    const doctor = await editContent(folder);
     execFileSync("node", ["tools/content/cli.mjs", "build"], { cwd: folder, stdio: "pipe" });
     execFileSync("node", ["node_modules/vite/bin/vite.js", "build", "--logLevel", "error"], {
       cwd: folder,
@@ -50,7 +62,7 @@ test("hours changed in the content files and built again show in the popup, with
     await page.goto(`${served.url}#docsAvailability_Spec`);
     const screen = page.locator('section.screen[id="docsAvailability_Spec"]');
     await expect(screen.locator(".directory-freshness")).toHaveText(/^Hours as of .*\b20\b.*2026$/);
-    await screen.getByRole("button", { name: DOCTOR, exact: true }).click();
+    await screen.getByRole("button", { name: doctor, exact: true }).click();
     const tuesday = page.locator("#docInfoTimings tr").filter({ hasText: "Tuesday" });
     await expect(tuesday.locator("td")).toHaveText(NEW_HOURS);
   } finally {

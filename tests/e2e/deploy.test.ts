@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
+import { galleryItems } from "../../src/generated/gallery";
 import { expect, openedAddresses, screen, shownScreen, test, waitForStart } from "./support/fixtures";
 import {
   copyOfBuild,
@@ -55,6 +56,12 @@ async function go(page: Page, id: string): Promise<void> {
 const mapArea = (page: Page) => page.locator("#map_canvas");
 const locateNotice = (page: Page) => screen(page, "ORV_locate").locator(".reload-notice");
 const galleryNotice = (page: Page) => screen(page, "ORV_gallery").locator(".reload-notice");
+/** Gallery items of the built-in content: the nth, or the last when there are fewer. */
+const item = (n: number) => {
+  const found = galleryItems[Math.min(n, galleryItems.length) - 1];
+  if (!found) throw new Error("the gallery holds no picture");
+  return found;
+};
 const thumbnail = (page: Page, n: number) =>
   screen(page, "ORV_gallery")
     .locator(".gallery-link")
@@ -69,7 +76,10 @@ const shownPicture = (page: Page) =>
 
 async function expectPictureLoaded(page: Page, n: number): Promise<void> {
   await expect(shownPicture(page)).toBeVisible();
-  await expect(shownPicture(page)).toHaveAttribute("src", new RegExp(`/images/full/${n}\\.jpg$`));
+  await expect(shownPicture(page)).toHaveAttribute(
+    "src",
+    new RegExp(`/${item(n).picture.replaceAll(".", "\\.")}$`),
+  );
   await expect
     .poll(() =>
       shownPicture(page).evaluate(
@@ -95,25 +105,26 @@ test.describe("a new version deployed under a running page that no worker contro
 
     await go(page, "ORV_gallery");
     await expect(galleryNotice(page).getByRole("status")).toHaveText("");
-    await thumbnail(page, 6).click();
+    await thumbnail(page, item(6).number).click();
     await expect(picturePopup(page)).toBeVisible();
-    await expect(picturePopup(page)).toHaveAccessibleName("Economy Room (Four Bedded)");
-    await expect(picturePopup(page).locator("figcaption")).toHaveText("Economy Room (Four Bedded)");
-    await expectPictureLoaded(page, 6);
+    await expect(picturePopup(page)).toHaveAccessibleName(item(6).caption);
+    await expect(picturePopup(page).locator("figcaption")).toHaveText(item(6).caption);
+    await expectPictureLoaded(page, item(6).number);
     const popupResults = await axe(page).include("dialog.picture-popup").analyze();
     expect(popupResults.violations.map((v) => v.id)).toEqual([]);
     // The popup has a history entry of its own: the phone's Back closes it and stays in the gallery.
     await page.goBack();
     await expect(picturePopup(page)).toBeHidden();
     await expect.poll(() => shownScreen(page)).toBe("ORV_gallery");
-    await expect(thumbnail(page, 6)).toBeFocused();
+    await expect(thumbnail(page, item(6).number)).toBeFocused();
     await expect(galleryNotice(page).getByRole("status")).toHaveText(VIEWER_MESSAGE);
     await expect(galleryNotice(page).getByRole("button", { name: "Reload", exact: true })).toBeVisible();
 
     // Every tap still shows its picture.
-    await thumbnail(page, 16).click();
-    await expect(picturePopup(page).locator("figcaption")).toHaveText("Suite Room");
-    await expectPictureLoaded(page, 16);
+    const last = item(galleryItems.length);
+    await thumbnail(page, last.number).click();
+    await expect(picturePopup(page).locator("figcaption")).toHaveText(last.caption);
+    await expectPictureLoaded(page, last.number);
     await picturePopup(page).getByRole("button", { name: "Close" }).click();
     await expect(picturePopup(page)).toBeHidden();
   });
@@ -174,8 +185,8 @@ test.describe("a new version deployed under a first visit's page, with the servi
     ).toBeVisible();
 
     await go(page, "ORV_gallery");
-    await thumbnail(page, 3).click();
-    await expectPictureLoaded(page, 3);
+    await thumbnail(page, item(3).number).click();
+    await expectPictureLoaded(page, item(3).number);
     if (await picturePopup(page).isVisible()) {
       await page.keyboard.press("Escape");
       await expect(galleryNotice(page).getByRole("status")).toHaveText(VIEWER_MESSAGE);

@@ -1,11 +1,16 @@
 import AxeBuilder from "@axe-core/playwright";
 import { devices } from "@playwright/test";
 import { settings } from "../../src/config/settings";
+import { directionsAddress } from "../../src/features/locate/directions";
 import { expect, openApp, openedAddresses, screen, shownScreen, test } from "./support/fixtures";
 
 const { lat, lng } = settings.map.position;
-const name = settings.hospital.displayName;
-const address = settings.hospital.postalAddress.join(" ");
+const place = {
+  lat,
+  lng,
+  name: settings.hospital.displayName,
+  address: settings.hospital.postalAddress.join(" "),
+};
 
 test.describe("directions to the hospital", () => {
   test.beforeEach(async ({ page }) => {
@@ -33,10 +38,8 @@ test.describe("directions to the hospital", () => {
     await expect.poll(() => openedAddresses(page)).toHaveLength(1);
     const [opened] = await openedAddresses(page);
     expect(opened?.target).toBe("_system");
-    // The phone is an Android one: its maps app shows the geo: address's label, the hospital's name.
-    expect(opened?.url).toBe(
-      `geo:${lat},${lng}?q=${lat},${lng}(${encodeURIComponent(`${name}, ${address}`)})`,
-    );
+    // The phone is an Android one: its maps app gets the geo: address, whose label names the hospital.
+    expect(opened?.url).toBe(directionsAddress(settings.map.geoUriTemplate, place));
 
     // The app stays where it was, the map's info window still naming the hospital.
     await expect.poll(() => shownScreen(page)).toBe("ORV_locate");
@@ -53,9 +56,8 @@ test.describe("directions to the hospital", () => {
       await screen(page, "ORV_locate").getByRole("button", { name: "Get directions" }).click();
       await expect.poll(() => openedAddresses(page)).toHaveLength(1);
       const [opened] = await openedAddresses(page);
-      const web = new URL(opened?.url ?? "");
-      expect(web.origin + web.pathname).toBe("https://www.google.com/maps/dir/");
-      expect(web.searchParams.get("destination")).toBe(`${name}, ${address}`);
+      const web = new URL(opened?.url ?? "about:blank");
+      expect(web.href).toBe(directionsAddress(settings.map.directionsUrlTemplate, place));
     });
   });
 

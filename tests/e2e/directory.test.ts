@@ -1,21 +1,40 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
+import { settings } from "../../src/config/settings";
+import { weekdayIn } from "../../src/features/directory/consulting-days";
 import { directoryRecords } from "../../src/features/directory/directory-records";
+import { DEPARTMENT_WORDS } from "../../src/generated/department-words";
 import { DIRECTORY } from "../../src/generated/directory";
 import { type DocInfoData, WEEKDAYS, type Weekday } from "../../src/store";
-import { expect, listComplete, openApp, screen, shownScreen, test } from "./support/fixtures";
+import { matches, matchText, parseQuery } from "../../src/ui/screens/list-filter";
+import { expect, listComplete, openApp, screen, shownScreen, test, timeForEach } from "./support/fixtures";
 
+// Everything expected here comes from the built-in directory, whatever the hospital has put in it.
 const records = directoryRecords();
+const holders = (r: DocInfoData) => records.filter((s) => s.docName === r.docName).length;
+/** A doctor whose row shows its name as written: not blank, no outer spaces, no other row of that name. */
+const plain = (r: DocInfoData) =>
+  r.docName.trim() !== "" && r.docName.trim() === r.docName && holders(r) === 1;
 const record = (test: (r: DocInfoData) => boolean): DocInfoData => {
   const found = records.find(test);
   if (!found) throw new Error("no such record in the directory");
   return found;
 };
-const apostrophe = record((r) => r.docName.includes("'"));
-const blank = record((r) => r.docName.trim() === "");
-const allNA = record((r) => Object.values(r.docTimings).every((v) => v === "NA"));
-const sundayYes = record((r) => r.docTimings.Sunday === "Yes");
-const inTwoDepartments = record((r) => records.filter((s) => s.docName === r.docName).length === 2);
+const blank = records.find((r) => r.docName.trim() === "");
+const inTwoDepartments = records.find((r) => r.docName.trim() !== "" && holders(r) > 1);
+const consultingDays = (r: DocInfoData) => WEEKDAYS.filter((day) => r.docTimings[day] !== "NA");
+const popupRowsOf = (r: DocInfoData) => consultingDays(r).map((day) => [` ${day} `, r.docTimings[day]]);
+/** Doctors with plain names, the one with the most consulting days first. */
+const busiest = records.filter(plain).sort((a, b) => consultingDays(b).length - consultingDays(a).length);
+const someDoctor = busiest[0] ?? record(() => true);
+
+/** What the list keeps for a typed text: department and name matched as one, found by the lay words too. */
+const keptFor = (typed: string) => {
+  const query = parseQuery(typed);
+  return (r: DocInfoData) =>
+    query === null ||
+    matches(matchText(`${r.deptName} ${r.docName}`, DEPARTMENT_WORDS[r.deptName] ?? []), query);
+};
 
 /**
  * Every row of the list as [kind, text] in document order, shown rows only unless told otherwise;
@@ -68,30 +87,45 @@ test.describe("doctor availability list", () => {
     await expect(search).toHaveAttribute("placeholder", "Search Department/Doctor...");
     await expect(search).toHaveId("myFilter");
     expect(await rows(page)).toEqual(expectedRows());
-    expect((await rows(page)).filter(([kind]) => kind === "divider")).toHaveLength(39);
-    await expect(main.locator("#docAvailData > li:not([data-role]) > button.row-button")).toHaveCount(155);
+    expect((await rows(page)).filter(([kind]) => kind === "divider")).toHaveLength(DIRECTORY.length);
+    await expect(main.locator("#docAvailData > li:not([data-role]) > button.row-button")).toHaveCount(
+      records.length,
+    );
   });
 
   test("narrows to the rows whose department and name hold the typed text, case ignored", async ({
     page,
   }) => {
     const search = page.locator("#myFilter");
-    await search.pressSequentially("nephro");
-    expect(await rows(page)).toEqual(expectedRows((r) => r.deptName === "NEPHROLOGY"));
+    // Part of the name of the department with the most doctors, in small letters.
+    const department = [...DIRECTORY].sort((a, b) => b.doctors.length - a.doctors.length)[0]?.deptName ?? "";
+    const part = department.toLowerCase().slice(0, Math.max(4, Math.ceil(department.length / 2)));
+    await search.pressSequentially(part);
+    const narrowed = expectedRows(keptFor(part));
+    for (const row of expectedRows((r) => r.deptName === department)) expect(narrowed).toContainEqual(row);
+    expect(await rows(page)).toEqual(narrowed);
 
-    await search.fill(inTwoDepartments.docName);
-    const twoRows = expectedRows((r) => r.docName === inTwoDepartments.docName);
-    expect(twoRows.filter(([kind]) => kind === "doctor")).toHaveLength(2);
-    expect(await rows(page)).toEqual(twoRows);
+    // A doctor's whole name keeps that doctor's rows, in every department that lists the doctor.
+    const person = inTwoDepartments ?? someDoctor;
+    await search.fill(person.docName);
+    const personRows = expectedRows(keptFor(person.docName));
+    expect(personRows.filter(([kind, text]) => kind === "doctor" && text === person.docName)).toHaveLength(
+      holders(person),
+    );
+    expect(await rows(page)).toEqual(personRows);
 
-    // Department and name are matched as one text: "Dental Dr. ..." holds "tal Dr"; every such row
-    // stays (the words "tal" and "dr" standing anywhere keep a few more).
-    await search.fill("tal Dr");
+    // Department and name are matched as one text: the end of a department's name, a space and the
+    // start of a doctor's name keep every row that holds them so.
+    const across = `${someDoctor.deptName.slice(-3)} ${someDoctor.docName.slice(0, 2)}`;
+    await search.fill(across);
     const shown = await rows(page);
-    for (const row of expectedRows((r) => `${r.deptName} ${r.docName}`.includes("tal Dr")))
+    for (const row of expectedRows((r) =>
+      `${r.deptName} ${r.docName}`.toLowerCase().includes(across.toLowerCase()),
+    ))
       expect(shown).toContainEqual(row);
+    expect(shown).toContainEqual(["doctor", someDoctor.docName]);
 
-    await search.fill("no such doctor");
+    await search.fill("no such doctor qqxz");
     expect(await rows(page)).toEqual([]);
     await search.fill("");
     expect(await rows(page)).toEqual(expectedRows());
@@ -143,30 +177,46 @@ test.describe("doctor timings popup", () => {
     await openApp(page, "#docsAvailability_Spec");
   });
 
-  const weekdays = (hours: string) =>
-    [" Monday ", " Tuesday ", " Wednesday ", " Thursday ", " Friday "].map((day) => [day, hours]);
-  for (const [label, doctor, rows] of [
-    ["a name with an apostrophe", apostrophe, weekdays("10 am to 1 pm")],
-    [
-      "a blank name",
-      blank,
-      [
-        [" Wednesday ", "1 PM to 3 PM"],
-        [" Saturday ", "1 PM to 3 PM"],
-      ],
-    ],
-    ["a week of NA", allNA, []],
-    ["hours on Sunday given as Yes", sundayYes, [...weekdays("10 am to 1 pm"), [" Sunday ", "Yes"]]],
-  ] as const) {
-    test(`shows the doctor with ${label}: own name, one row per consulting day`, async ({ page }) => {
-      const dialog = await openDoctor(page, doctor);
-      await expect(dialog.locator("#docInfoName")).toHaveJSProperty("textContent", doctor.docName);
-      expect(await popupRows(dialog)).toEqual(rows);
+  test("every doctor row opens the popup with its own name and one row per consulting day, Monday first", async ({
+    page,
+  }) => {
+    timeForEach(records.length, 300);
+    // Tapped and closed one after another in the page, each read the moment its popup stands open.
+    const seen = await page.locator("#docAvailData").evaluate(async (list) => {
+      const dialog = document.getElementById("docInfo") as HTMLDialogElement;
+      const close = dialog.querySelector<HTMLButtonElement>("button");
+      const settled = async (done: () => boolean) => {
+        while (!done()) await new Promise((resolve) => requestAnimationFrame(resolve));
+      };
+      const out: { name: string | null; rows: (string | null)[][]; label: string | null }[] = [];
+      for (const button of Array.from(
+        list.querySelectorAll<HTMLButtonElement>("li:not([data-role]) > button"),
+      )) {
+        button.click();
+        await settled(() => dialog.open);
+        out.push({
+          name: document.getElementById("docInfoName")?.textContent ?? null,
+          rows: Array.from(dialog.querySelectorAll("#docInfoTimings tr"), (tr) =>
+            Array.from(tr.children, (cell) => cell.textContent),
+          ),
+          label: dialog.getAttribute("aria-label"),
+        });
+        close?.click();
+        await settled(() => !dialog.open && location.hash === "#docsAvailability_Spec");
+      }
+      return out;
     });
-  }
+    expect(seen).toEqual(
+      records.map((r) => ({
+        name: r.docName,
+        rows: popupRowsOf(r),
+        label: r.docName.trim() === "" ? "Unnamed doctor" : null,
+      })),
+    );
+  });
 
   test("opens centred, focused, as a table without header row or spacing", async ({ page }) => {
-    const dialog = await openDoctor(page, sundayYes);
+    const dialog = await openDoctor(page, someDoctor);
     await expect(dialog.getByRole("button", { name: "Close" })).toBeFocused();
     const table = dialog.locator("#docInfoTimings");
     await expect(table).toHaveAttribute("cellspacing", "0");
@@ -182,14 +232,16 @@ test.describe("doctor timings popup", () => {
   });
 
   test("the popup of the blank-name doctor still has a name for assistive technology", async ({ page }) => {
-    const dialog = await openDoctor(page, blank);
+    test.skip(!blank, "the directory holds no doctor with a blank name");
+    const dialog = await openDoctor(page, blank ?? someDoctor);
     await expect(dialog).toHaveAccessibleName("Unnamed doctor");
+    await expect(dialog.locator("#docInfoName")).toHaveJSProperty("textContent", blank?.docName);
     await page.keyboard.press("Escape");
-    await expect(await openDoctor(page, sundayYes)).toHaveAccessibleName(sundayYes.docName);
+    await expect(await openDoctor(page, someDoctor)).toHaveAccessibleName(someDoctor.docName);
   });
 
   test("Forward after closing does not land on an empty popup entry", async ({ page }) => {
-    await openDoctor(page, sundayYes);
+    await openDoctor(page, someDoctor);
     await page.keyboard.press("Escape");
     await expect(page.locator("#docInfo")).toBeHidden();
     await page.goForward();
@@ -201,19 +253,23 @@ test.describe("doctor timings popup", () => {
   });
 
   test("a second doctor replaces the first one's name and rows", async ({ page }) => {
-    await openDoctor(page, sundayYes);
+    // The doctor with the most consulting days first, then the one with the fewest.
+    const second = busiest.at(-1) ?? someDoctor;
+    await openDoctor(page, someDoctor);
     await page.keyboard.press("Escape");
-    const dialog = await openDoctor(page, allNA);
-    await expect(dialog.locator("#docInfoName")).toHaveText(allNA.docName.trim());
-    expect(await popupRows(dialog)).toEqual([]);
+    const dialog = await openDoctor(page, second);
+    await expect(dialog.locator("#docInfoName")).toHaveText(second.docName);
+    expect(await popupRows(dialog)).toEqual(popupRowsOf(second));
   });
 
   for (const way of ["Close", "Back", "Escape"] as const) {
     test(`${way} returns to the narrowed list as it was, focus on the tapped row`, async ({ page }) => {
       const search = page.locator("#myFilter");
-      await search.fill("Cardio");
+      const doctor = someDoctor;
+      const typed = doctor.deptName.slice(0, 6);
+      await search.fill(typed);
       const before = await rows(page);
-      const doctor = record((r) => r.deptName === "Cardiology" && r.docName.trim() === r.docName);
+      expect(before).toContainEqual(["doctor", doctor.docName]);
       const dialog = await openDoctor(page, doctor);
 
       if (way === "Close") await dialog.getByRole("button", { name: "Close" }).click();
@@ -222,7 +278,7 @@ test.describe("doctor timings popup", () => {
 
       await expect(dialog).toBeHidden();
       await expect(page).toHaveURL(/#docsAvailability_Spec$/);
-      await expect(search).toHaveValue("Cardio");
+      await expect(search).toHaveValue(typed);
       expect(await rows(page)).toEqual(before);
       await expect(page.getByRole("button", { name: doctor.docName, exact: true })).toBeFocused();
     });
@@ -236,40 +292,47 @@ test.describe("a forgiving search", () => {
 
   const doctorsShown = async (page: Page) =>
     (await rows(page)).filter(([kind]) => kind === "doctor").map(([, name]) => name.trim());
-  const named = (test: RegExp) => records.filter((r) => test.test(r.docName)).map((r) => r.docName.trim());
-  const inDepartments = (...names: string[]) =>
-    records.filter((r) => names.includes(r.deptName)).map((r) => r.docName.trim());
+  const doctorsKept = (typed: string) => records.filter(keptFor(typed)).map((r) => r.docName.trim());
 
-  for (const [typed, expected] of [
-    ["dr gill", () => named(/^Dr\..*\bGill\b/)],
-    ["Gill, Dr.", () => named(/^Dr\..*\bGill\b/)],
-    ["gokhale hemant", () => ["Dr. Hemant Gokhale"]],
-    ["  HEMANT   gokhale ", () => ["Dr. Hemant Gokhale"]],
-    ["heart", () => inDepartments("Cardiology", "Cardio Vascular Surgeon")],
-    ["heart gokhale", () => ["Dr. Hemant Gokhale"]],
-    ["skin", () => inDepartments("Dermatology")],
-    ["teeth", () => inDepartments("Dental")],
-    ["child", () => inDepartments("PAEDIATRICS")],
-    ["kidney", () => inDepartments("NEPHROLOGY")],
-    [
-      "cancer",
-      () =>
-        inDepartments(
-          "Medical Oncology",
-          "Oncology",
-          "Radiation Oncology",
-          "Surgical Oncology",
-          "Gynae Oncology",
-        ),
-    ],
-    ["ophthalmology", () => inDepartments("Opthalmology")],
+  // A doctor named by a title and at least two words, from a department patients have words for.
+  const titled = (r: DocInfoData) => plain(r) && /^(Dr|Ms)\. \S+( \S+)+$/.test(r.docName);
+  const doctor =
+    records.find((r) => titled(r) && (DEPARTMENT_WORDS[r.deptName]?.length ?? 0) > 0) ?? records.find(titled);
+  const [given = "", ...rest] = doctor?.docName.replace(/^(Dr|Ms)\. /, "").split(" ") ?? [];
+  const family = rest.at(-1) ?? "";
+  const layWord = DEPARTMENT_WORDS[doctor?.deptName ?? ""]?.[0];
+
+  for (const [typed, means] of [
+    [`dr ${family.toLowerCase()}`, "the doctor"],
+    [`${family}, Dr.`, "the doctor"],
+    [`${family.toLowerCase()} ${given.toLowerCase()}`, "the doctor"],
+    [`  ${given.toUpperCase()}   ${family.toLowerCase()} `, "the doctor"],
+    [layWord === undefined ? "" : `${layWord} ${family.toLowerCase()}`, "the doctor"],
   ] as const) {
-    test(`typing ${JSON.stringify(typed)} keeps the doctors a patient means`, async ({ page }) => {
+    test(`typing ${JSON.stringify(typed)} keeps ${means} a patient means`, async ({ page }) => {
+      test.skip(
+        !doctor || typed === "",
+        "the directory holds no doctor named so, or no words for the department",
+      );
       await page.locator("#myFilter").fill(typed);
       // The words for departments arrive once the field is first used.
-      await expect.poll(() => doctorsShown(page)).toEqual(expected());
+      await expect.poll(() => doctorsShown(page)).toEqual(doctorsKept(typed));
+      expect(await doctorsShown(page)).toContain(doctor?.docName);
     });
   }
+
+  test("typing a word patients use for a department keeps every doctor of it", async ({ page }) => {
+    const words = Object.entries(DEPARTMENT_WORDS).flatMap(([department, list]) =>
+      list[0] === undefined ? [] : [[department, list[0]] as const],
+    );
+    test.skip(words.length === 0, "the content has no words for departments");
+    for (const [department, word] of words) {
+      await page.locator("#myFilter").fill(word);
+      await expect.poll(() => doctorsShown(page), { message: word }).toEqual(doctorsKept(word));
+      const theirs = records.filter((r) => r.deptName === department).map((r) => r.docName.trim());
+      expect(await doctorsShown(page), word).toEqual(expect.arrayContaining(theirs));
+    }
+  });
 });
 
 test.describe("typed spaces are text", () => {
@@ -325,8 +388,11 @@ test.describe("no match, said plainly", () => {
   test("goes as soon as a row shows again", async ({ page }) => {
     const search = page.locator("#myFilter");
     const status = screen(page, "docsAvailability_Spec").getByRole("status");
-    await search.pressSequentially("gillx");
-    await expect(status).toContainText("gillx");
+    // A doctor's family name with a letter too many, then that letter taken back.
+    const word = someDoctor.docName.split(" ").at(-1)?.toLowerCase() ?? "";
+    const extra = ["x", "q", "z"].find((c) => !records.some(keptFor(`${word}${c}`))) ?? "x";
+    await search.pressSequentially(`${word}${extra}`);
+    await expect(status).toContainText(`${word}${extra}`);
     await search.press("Backspace");
     await expect(status).toHaveText("");
     expect((await rows(page)).length).toBeGreaterThan(0);
@@ -343,13 +409,15 @@ test.describe("no match, said plainly", () => {
   });
 });
 
-/** Instants at which the phone, set to New York, is still a day behind the hospital in Kolkata. */
+/**
+ * Instants on a phone set to New York; the day at the hospital is the day in its time zone, a day
+ * ahead for a hospital in Kolkata (Monday 15:00 in New York is Tuesday 01:30 there, Friday 14:00 is
+ * Saturday 00:30).
+ */
 const DAYS: { instant: string; phoneDay: Weekday; today: Weekday }[] = [
-  // Monday 15:00 in New York is Tuesday 01:30 in Kolkata.
-  { instant: "2026-03-02T20:00:00Z", phoneDay: "Monday", today: "Tuesday" },
-  // Friday 14:00 in New York is Saturday 00:30 in Kolkata.
-  { instant: "2026-03-06T19:00:00Z", phoneDay: "Friday", today: "Saturday" },
-];
+  { instant: "2026-03-02T20:00:00Z", phoneDay: "Monday" as const },
+  { instant: "2026-03-06T19:00:00Z", phoneDay: "Friday" as const },
+].map((day) => ({ ...day, today: weekdayIn(settings.timeZone, new Date(day.instant)) }));
 
 /** From the compiled directory: whether a doctor consults on a day, "NA" exactly meaning not. */
 const consultsToday = (today: Weekday) => {
@@ -375,7 +443,11 @@ for (const { instant, phoneDay, today } of DAYS) {
     });
 
     test("the popup marks exactly today's row, its cells unchanged", async ({ page }) => {
-      const everyDay = record((r) => WEEKDAYS.every((day) => r.docTimings[day] !== "NA"));
+      // The doctor consulting today on the most days, and one who does not consult today.
+      const everyDay = busiest.find((r) => r.docTimings[today] !== "NA");
+      const notToday = busiest.find((r) => r.docTimings[today] === "NA");
+      test.skip(!everyDay || !notToday, `every doctor, or none, consults on ${today}`);
+      if (!everyDay || !notToday) return;
       const dialog = await openDoctor(page, everyDay);
       const marked = dialog.locator('#docInfoTimings tr[aria-current="date"]');
       await expect(marked).toHaveCount(1);
@@ -386,7 +458,7 @@ for (const { instant, phoneDay, today } of DAYS) {
       // Seen as well as announced: a word beside the day, not a colour alone.
       const word = await marked.locator("th").evaluate((th) => getComputedStyle(th, "::after").content);
       expect(word).toContain("Today");
-      expect(await popupRows(dialog)).toEqual(WEEKDAYS.map((day) => [` ${day} `, everyDay.docTimings[day]]));
+      expect(await popupRows(dialog)).toEqual(popupRowsOf(everyDay));
       const axe = await new AxeBuilder({ page })
         .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"])
         .include("#docInfo")
@@ -394,9 +466,6 @@ for (const { instant, phoneDay, today } of DAYS) {
       expect(axe.violations.map((v) => v.id)).toEqual([]);
       await page.keyboard.press("Escape");
 
-      const notToday = record(
-        (r) => r.docTimings[today] === "NA" && r.docName.trim() !== "" && r.docName.trim() === r.docName,
-      );
       const second = await openDoctor(page, notToday);
       await expect(second.locator("#docInfoTimings tr[aria-current]")).toHaveCount(0);
     });
@@ -417,17 +486,20 @@ for (const { instant, phoneDay, today } of DAYS) {
       await page.keyboard.press("Space");
       await expect(toggle).toBeChecked();
       const kept = expectedRows(consulting);
-      expect(kept.filter(([kind]) => kind === "doctor").length).toBeLessThan(155);
       expect(await rows(page)).toEqual(kept);
 
-      await page.locator("#myFilter").fill("gokhale");
-      expect(await rows(page)).toEqual(expectedRows((r) => consulting(r) && /gokhale/i.test(r.docName)));
+      // A family name of a doctor who consults today.
+      const family = (busiest.find(consulting) ?? someDoctor).docName.split(" ").at(-1)?.toLowerCase() ?? "";
+      await page.locator("#myFilter").fill(family);
+      await expect.poll(() => rows(page)).toEqual(expectedRows((r) => consulting(r) && keptFor(family)(r)));
       await page.locator("#myFilter").fill("");
       expect(await rows(page)).toEqual(kept);
 
-      // Kept like the search text: away and back, the switch and the list are as they were left.
-      await page.locator("#myFilter").fill("heart");
-      const cardiac = (r: DocInfoData) => ["Cardiology", "Cardio Vascular Surgeon"].includes(r.deptName);
+      // Kept like the search text: away and back, the switch and the list are as they were left. A
+      // word patients use for a department, or the first department's name.
+      const typed = Object.values(DEPARTMENT_WORDS)[0]?.[0] ?? DIRECTORY[0]?.deptName ?? "";
+      await page.locator("#myFilter").fill(typed);
+      const cardiac = keptFor(typed);
       await expect.poll(() => rows(page)).toEqual(expectedRows((r) => consulting(r) && cardiac(r)));
       const narrowed = await rows(page);
       await screen(page, "docsAvailability_Spec").getByRole("link", { name: "Back" }).click();

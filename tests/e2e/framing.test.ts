@@ -16,7 +16,9 @@ const NOTICE = "This guide is open inside another website, so its call and e-mai
 async function openFramed(page: Page, baseURL: string, hostPage: string, hash: string): Promise<Frame> {
   await page.route(`${baseURL}**`, async (route) => {
     if (route.request().url() === hostPage) return route.fallback();
-    const response = await route.fetch();
+    // A file still on its way when the test ends has nowhere to go: it is dropped.
+    const response = await route.fetch().catch(() => null);
+    if (!response) return route.abort().catch(() => undefined);
     const headers = { ...response.headers() };
     delete headers["x-frame-options"];
     delete headers["content-security-policy"];

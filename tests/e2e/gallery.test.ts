@@ -1,25 +1,18 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
+import { GALLERY_CAPTIONS, galleryItems } from "../../src/generated/gallery";
 import { expect, openApp, screen, shownScreen, test } from "./support/fixtures";
 
-const CAPTIONS = [
-  "Twin Sharing",
-  "Atrium",
-  "Attendent Stay",
-  "Cardiology Team",
-  "Dunmarl Wellness",
-  "Economy Room (Four Bedded)",
-  "Emergency Team",
-  "Emergency",
-  "For Your Attendants and Family",
-  "General Surgery",
-  "MRI",
-  "Night View",
-  "OPD 1",
-  "OPD",
-  "Single room",
-  "Suite Room",
-];
+// The pictures and captions of the built-in gallery, in page order.
+const CAPTIONS = GALLERY_CAPTIONS;
+const COUNT = galleryItems.length;
+/** Item n, or the last when there are fewer. */
+const at = (n: number) => Math.min(n, COUNT);
+/** An item with two more after it, to swipe through. */
+const middle = Math.max(1, Math.min(6, COUNT - 2));
+const captionOf = (n: number) => CAPTIONS[n - 1] ?? "";
+const pictureOf = (n: number) =>
+  new RegExp(`/${galleryItems[n - 1]?.picture.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`);
 
 const gallery = (page: Page) => screen(page, "ORV_gallery");
 const thumbnailLink = (page: Page, n: number) =>
@@ -44,7 +37,7 @@ async function openGallery(page: Page): Promise<void> {
 async function openPicture(page: Page, n: number): Promise<void> {
   await thumbnailLink(page, n).tap();
   await expect(viewer(page)).toHaveClass(/pswp--open/);
-  await expect(caption(page)).toHaveText(CAPTIONS[n - 1] ?? "");
+  await expect(caption(page)).toHaveText(captionOf(n));
   await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest(".pswp"))).toBe(true);
 }
 
@@ -75,12 +68,10 @@ async function swipe(
 }
 
 test.describe("gallery screen", () => {
-  test("sixteen thumbnails stand in five rows of three and a sixth with item 16 alone at the left", async ({
-    page,
-  }) => {
+  test("the thumbnails stand in rows of three, a last row of fewer at the left", async ({ page }) => {
     await openGallery(page);
     const items = gallery(page).locator(".gallery-item");
-    await expect(items).toHaveCount(16);
+    await expect(items).toHaveCount(COUNT);
     const boxes = await items.evaluateAll((elements) =>
       elements.map((element) => {
         const box = element.getBoundingClientRect();
@@ -88,17 +79,20 @@ test.describe("gallery screen", () => {
       }),
     );
     const rows = [...new Set(boxes.map((box) => box.top))];
-    expect(rows).toHaveLength(6);
-    expect(rows.map((top) => boxes.filter((box) => box.top === top).length)).toEqual([3, 3, 3, 3, 3, 1]);
+    const sizes = Array.from({ length: Math.ceil(COUNT / 3) }, (_, i) => Math.min(3, COUNT - 3 * i));
+    expect(rows.map((top) => boxes.filter((box) => box.top === top).length)).toEqual(sizes);
 
     const rowWidth = await gallery(page)
       .locator(".gallery")
       .evaluate((element) => element.getBoundingClientRect().width);
-    const [first, , , , , , , , , , , , , , , last] = boxes;
+    const first = boxes[0];
+    // The first item of the last row stands at the left, a third of the row wide.
+    const last = boxes[3 * (sizes.length - 1)];
     expect(last?.left).toBe(first?.left);
     expect(last?.width).toBeCloseTo(rowWidth / 3, 0);
-    // Nothing sticks out sideways: the third item of a row ends at the row's edge.
-    expect((boxes[2]?.left ?? 0) + (boxes[2]?.width ?? 0)).toBeCloseTo((first?.left ?? 0) + rowWidth, 0);
+    // Nothing sticks out sideways: the third item of a full row ends at the row's edge.
+    if (COUNT >= 3)
+      expect((boxes[2]?.left ?? 0) + (boxes[2]?.width ?? 0)).toBeCloseTo((first?.left ?? 0) + rowWidth, 0);
   });
 
   test("each item links its thumbnail to its full picture, captioned by the thumbnail's text", async ({
@@ -106,7 +100,7 @@ test.describe("gallery screen", () => {
   }) => {
     await openGallery(page);
     const links = gallery(page).locator(".gallery-link");
-    await expect(links).toHaveCount(16);
+    await expect(links).toHaveCount(COUNT);
     const items = await links.evaluateAll((elements) =>
       elements.map((link) => {
         const img = link.querySelector("img");
@@ -120,12 +114,12 @@ test.describe("gallery screen", () => {
       }),
     );
     expect(items).toEqual(
-      CAPTIONS.map((alt, i) => ({
-        href: `images/full/${i + 1}.jpg`,
+      galleryItems.map((item) => ({
+        href: item.picture,
         outside: true,
-        src: `images/thumb/${i + 1}.jpg`,
-        alt,
-        name: alt,
+        src: item.thumbnail,
+        alt: item.caption,
+        name: item.caption,
       })),
     );
     // Every thumbnail file is really there.
@@ -136,7 +130,7 @@ test.describe("gallery screen", () => {
           .locator(".gallery-link img")
           .evaluateAll((images) => images.filter((img) => (img as HTMLImageElement).naturalWidth > 0).length),
       )
-      .toBe(16);
+      .toBe(COUNT);
 
     const link = links.first();
     await expect(link).toHaveCSS("margin", "5px");
@@ -166,15 +160,15 @@ test.describe("photo viewer", () => {
     expect(loaded.some((url) => url.endsWith(".css"))).toBe(true);
   });
 
-  test("tapping thumbnail 6 opens its full picture with its caption", async ({ page }) => {
+  test(`tapping thumbnail ${at(6)} opens its full picture with its caption`, async ({ page }) => {
     await openGallery(page);
-    await openPicture(page, 6);
-    await expect(shownPicture(page)).toHaveAttribute("src", /\/images\/full\/6\.jpg$/);
+    await openPicture(page, at(6));
+    await expect(shownPicture(page)).toHaveAttribute("src", pictureOf(at(6)));
     await expect(shownPicture(page)).toHaveJSProperty("complete", true);
     expect(
       await shownPicture(page).evaluate((img) => (img as HTMLImageElement).naturalWidth),
     ).toBeGreaterThan(0);
-    await expect(page.locator(".pswp__counter")).toHaveText("6 / 16");
+    await expect(page.locator(".pswp__counter")).toHaveText(`${at(6)} / ${COUNT}`);
     await expect(viewer(page)).toHaveAttribute("role", "dialog");
     await expect(viewer(page)).toHaveAccessibleName("Photo viewer");
     await expect(viewer(page).getByRole("button", { name: "Close" })).toBeVisible();
@@ -185,7 +179,7 @@ test.describe("photo viewer", () => {
     page,
   }) => {
     await openGallery(page);
-    await openPicture(page, 5);
+    await openPicture(page, at(5));
     await expect(page.locator(".pswp__bg")).toHaveCSS("opacity", "1");
     await expect(page.locator(".pswp__bg")).toHaveCSS("background-color", "rgb(0, 0, 0)");
     const covered = await page.evaluate(() => {
@@ -204,23 +198,24 @@ test.describe("photo viewer", () => {
   });
 
   test("caption and toolbar stay shown through swipes and taps on the picture", async ({ page }) => {
+    test.skip(COUNT < 3, "the gallery holds fewer than three pictures");
     await openGallery(page);
-    await openPicture(page, 6);
+    await openPicture(page, middle);
     await expectControlsShown(page);
 
     await page.keyboard.press("ArrowRight");
-    await expect(caption(page)).toHaveText("Emergency Team");
-    await expect(shownPicture(page)).toHaveAttribute("src", /\/images\/full\/7\.jpg$/);
+    await expect(caption(page)).toHaveText(captionOf(middle + 1));
+    await expect(shownPicture(page)).toHaveAttribute("src", pictureOf(middle + 1));
     await expectControlsShown(page);
 
     const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
     await swipe(page, { x: width * 0.85, y: height / 2 }, { x: width * 0.1, y: height / 2 });
-    await expect(caption(page)).toHaveText("Emergency");
-    await expect(page.locator(".pswp__counter")).toHaveText("8 / 16");
+    await expect(caption(page)).toHaveText(captionOf(middle + 2));
+    await expect(page.locator(".pswp__counter")).toHaveText(`${middle + 2} / ${COUNT}`);
     await expectControlsShown(page);
 
     await swipe(page, { x: width * 0.1, y: height / 2 }, { x: width * 0.85, y: height / 2 });
-    await expect(caption(page)).toHaveText("Emergency Team");
+    await expect(caption(page)).toHaveText(captionOf(middle + 1));
     await expectControlsShown(page);
 
     // A tap on the picture would hide caption and toolbar by the library's default.
@@ -232,7 +227,7 @@ test.describe("photo viewer", () => {
 
   test("after leaving the gallery and coming back, one tap opens exactly one viewer", async ({ page }) => {
     await openGallery(page);
-    await openPicture(page, 2);
+    await openPicture(page, at(2));
     await viewer(page).getByRole("button", { name: "Close" }).click();
     await expect(viewer(page)).toHaveCount(0);
     for (let visit = 0; visit < 2; visit++) {
@@ -243,20 +238,22 @@ test.describe("photo viewer", () => {
       });
       await expect.poll(() => shownScreen(page)).toBe("ORV_gallery");
     }
-    await openPicture(page, 3);
+    await openPicture(page, 1);
     await page.waitForTimeout(400);
     await expect(viewer(page)).toHaveCount(1);
-    await page.keyboard.press("ArrowRight");
-    await expect(caption(page)).toHaveText("Cardiology Team");
+    if (COUNT > 1) {
+      await page.keyboard.press("ArrowRight");
+      await expect(caption(page)).toHaveText(captionOf(2));
+    }
   });
 
   test("a second tap while the viewer opens does not open another", async ({ page }) => {
     await openGallery(page);
-    await thumbnailLink(page, 4).evaluate((link) => {
+    await thumbnailLink(page, at(4)).evaluate((link) => {
       (link as HTMLAnchorElement).click();
       (link as HTMLAnchorElement).click();
     });
-    await expect(caption(page)).toHaveText("Cardiology Team");
+    await expect(caption(page)).toHaveText(captionOf(at(4)));
     await page.waitForTimeout(400);
     await expect(viewer(page)).toHaveCount(1);
   });
@@ -269,14 +266,15 @@ test.describe("photo viewer", () => {
     test(`closing with ${how} returns to the gallery with focus on the tapped thumbnail`, async ({
       page,
     }) => {
+      test.skip(COUNT < 2, "the gallery holds one picture");
       await openGallery(page);
-      await openPicture(page, 6);
+      await openPicture(page, middle);
       await page.keyboard.press("ArrowRight");
-      await expect(caption(page)).toHaveText("Emergency Team");
+      await expect(caption(page)).toHaveText(captionOf(middle + 1));
       await close(page);
       await expect(viewer(page)).toHaveCount(0);
       await expect.poll(() => shownScreen(page)).toBe("ORV_gallery");
-      await expect(thumbnailLink(page, 6)).toBeFocused();
+      await expect(thumbnailLink(page, middle)).toBeFocused();
       // The viewer's history entry is gone: Back now leaves the gallery.
       await page.goBack();
       await expect.poll(() => shownScreen(page)).toBe("contents");
@@ -286,12 +284,12 @@ test.describe("photo viewer", () => {
   test("with reduced motion the viewer opens and closes without transitions", async ({ page }) => {
     await page.emulateMedia({ reducedMotion: "reduce" });
     await openGallery(page);
-    await openPicture(page, 5);
+    await openPicture(page, at(5));
     await expect(viewer(page)).toHaveCSS("--pswp-transition-duration", "0ms");
     await expectControlsShown(page);
     await page.keyboard.press("Escape");
     await expect(viewer(page)).toHaveCount(0);
-    await expect(thumbnailLink(page, 5)).toBeFocused();
+    await expect(thumbnailLink(page, at(5))).toBeFocused();
   });
 
   test("the caption is the thumbnail's text as it stands, never markup", async ({ page }) => {
@@ -311,7 +309,7 @@ test.describe("photo viewer", () => {
     await openGallery(page);
     const galleryResults = await new AxeBuilder({ page }).include("#ORV_gallery").analyze();
     expect(galleryResults.violations.map((v) => v.id)).toEqual([]);
-    await openPicture(page, 6);
+    await openPicture(page, at(6));
     const viewerResults = await new AxeBuilder({ page }).include(".pswp").analyze();
     expect(viewerResults.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(" ")}`)).toEqual(
       [],

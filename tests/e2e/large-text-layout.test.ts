@@ -1,8 +1,11 @@
 import type { Page } from "@playwright/test";
 import { directoryRecords } from "../../src/features/directory/directory-records";
+import { COE_CENTRES } from "../../src/generated/centres";
 import { galleryItems } from "../../src/generated/gallery";
+import { PACKAGE_CARDS } from "../../src/generated/package-cards";
+import { PATIENTS_ITEMS } from "../../src/generated/patients-items";
 import { SCREENS } from "../../src/shell/registry";
-import { addressOf, expect, openApp, screen, test } from "./support/fixtures";
+import { addressOf, expect, openApp, screen, test, timeForEach } from "./support/fixtures";
 import { layoutFaults } from "./support/layout-faults";
 
 const SHOWN = "section.screen:not([hidden])";
@@ -97,6 +100,7 @@ for (const [width, height] of [
       });
 
       test("each centre with each section open", async ({ page }) => {
+        timeForEach(COE_CENTRES.length, 3_000);
         await start(page, percent, "COE");
         const findings = new Findings();
         const count = await screen(page, "COE").locator(".row-button").count();
@@ -126,8 +130,12 @@ for (const [width, height] of [
           await screen(page, "PatientsNVisitors").locator(".row-button").nth(i).click();
           const details = screen(page, "patientsNVisitorsDetails");
           await expect(details).toBeVisible();
-          if ((await details.locator("#collapsibleSet").count()) > 0) {
-            await details.getByRole("button", { name: "Near by Hotels" }).click();
+          // The section that holds the hotels' sections, and the first of those.
+          const hotels = details.locator(
+            "#collapsibleSet > .collapsible:has(.collapsible-mini) > .collapsible-heading > button",
+          );
+          if ((await hotels.count()) > 0) {
+            await hotels.first().click();
             const hotel = details.locator(".collapsible-mini .collapsible-toggle").first();
             await hotel.click();
             await expect(hotel).toHaveAttribute("aria-expanded", "true");
@@ -138,6 +146,8 @@ for (const [width, height] of [
       });
 
       test("each health package open", async ({ page }) => {
+        timeForEach(PACKAGE_CARDS.length, 1_000);
+        timeForEach(PATIENTS_ITEMS.length, 2_500);
         await start(page, percent, "health_packages");
         const findings = new Findings();
         const toggles = screen(page, "health_packages").locator(".package-card .collapsible-toggle");

@@ -1,4 +1,5 @@
 import type { Page, Request } from "@playwright/test";
+import { galleryItems } from "../../src/generated/gallery";
 import {
   expect,
   holdRequests,
@@ -20,10 +21,11 @@ async function go(page: Page, id: string): Promise<void> {
   await expect.poll(() => shownScreen(page)).toBe(id);
 }
 
+/** Thumbnail n of the built-in gallery, or its last when it holds fewer. */
 const thumbnail = (page: Page, n: number) =>
   screen(page, "ORV_gallery")
     .locator(".gallery-link")
-    .nth(n - 1);
+    .nth(Math.min(n, galleryItems.length) - 1);
 const viewer = (page: Page) => page.locator(".pswp");
 const openDialogs = (page: Page) => page.locator("dialog[open]");
 const mailNotice = (page: Page) => screen(page, "askADoc").getByRole("group", { name: /may not reach/ });

@@ -9,6 +9,9 @@ declare global {
 }
 
 const { hospital, map: mapSettings } = settings;
+/** The first link of the map's credit line, as the settings write it. */
+const [, creditHref = "", creditName = ""] =
+  /<a href="([^"]+)">([^<]+)<\/a>/.exec(mapSettings.tileAttribution) ?? [];
 const HOSPITAL = { lat: Number(mapSettings.position.lat), lng: Number(mapSettings.position.lng) };
 
 const area = (page: Page) => page.locator("#map_canvas");
@@ -215,12 +218,13 @@ test.describe("locate map", () => {
   });
 
   test("the map's credit links open outside the app", async ({ page }) => {
+    test.skip(creditHref === "", "the map's credit line holds no link");
     await openApp(page, "#ORV_locate");
     await expectCentredAndPinned(page, 1);
     const before = await page.evaluate(() => ({ length: history.length, hash: location.hash }));
-    await area(page).getByRole("link", { name: "OpenStreetMap" }).click();
+    await area(page).getByRole("link", { name: creditName }).click();
     expect(await openedAddresses(page)).toEqual([
-      { url: "https://www.openstreetmap.org/copyright", target: "_system", features: "noopener" },
+      { url: creditHref, target: "_system", features: "noopener" },
     ]);
     await expect.poll(() => shownScreen(page)).toBe("ORV_locate");
     expect(await page.evaluate(() => ({ length: history.length, hash: location.hash }))).toEqual(before);

@@ -1,8 +1,13 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { settings } from "../../src/config/settings";
+import { DIRECTORY } from "../../src/generated/directory";
+import { PATIENTS_ITEMS } from "../../src/generated/patients-items";
 import { SEND_NOTE } from "../../src/ui/controls/mail-hand-over";
 import { expect, openApp, openedAddresses, screen, shownScreen, test } from "./support/fixtures";
+
+/** The department the query form holds after a refill: the directory's first. */
+const FIRST_DEPARTMENT = DIRECTORY[0]?.deptName ?? "";
 
 /** What the open screen marks as wrong or refused: none of it, ever. */
 const refusals = (page: Page) =>
@@ -36,7 +41,8 @@ interface QueryInput {
 
 async function fillQuery(page: Page, input: QueryInput): Promise<string> {
   await openApp(page, "#askADoc");
-  if (input.doctor) await page.locator("#doc4Email").selectOption({ index: 2 });
+  if (input.doctor)
+    await page.locator("#doc4Email").selectOption({ index: Math.min(2, DIRECTORY[0]?.doctors.length ?? 1) });
   await page.locator("#queryText").fill(input.query ?? "");
   await page.locator("#emailID").fill(input.email ?? "");
   await page.locator("#phoneNo").fill(input.phone ?? "");
@@ -75,7 +81,7 @@ test.describe("the query form refuses nothing", () => {
     test(`${row.case}: one mail, the fields as they stand`, async ({ page }) => {
       const doctor = await fillQuery(page, row.input);
       await sendQuery(page);
-      const department = "Aesthetic and Plastic Surgery";
+      const department = FIRST_DEPARTMENT;
       const { query = "", email = "", phone = "" } = row.input;
       if (!row.input.doctor) expect(doctor).toBe("Select Doctor...");
       expect(await sentMails(page)).toEqual([
@@ -202,14 +208,18 @@ test.describe("the feedback form at every opening", () => {
     await openFeedback(page);
     await expectEmpty(page);
 
-    await fill(page);
-    await page.goBack();
-    await screen(page, "PatientsNVisitors").getByRole("button", { name: "Facilities", exact: true }).click();
-    await expect.poll(() => shownScreen(page)).toBe("patientsNVisitorsDetails");
-    await expect(feedbackForm(page)).toHaveCount(0);
-    await page.goBack();
-    await openFeedback(page);
-    await expectEmpty(page);
+    // Another item in between, when there is one.
+    const another = PATIENTS_ITEMS.find((item) => item.name !== "Feedback")?.name;
+    if (another !== undefined) {
+      await fill(page);
+      await page.goBack();
+      await screen(page, "PatientsNVisitors").getByRole("button", { name: another, exact: true }).click();
+      await expect.poll(() => shownScreen(page)).toBe("patientsNVisitorsDetails");
+      await expect(feedbackForm(page)).toHaveCount(0);
+      await page.goBack();
+      await openFeedback(page);
+      await expectEmpty(page);
+    }
 
     await fill(page);
     await page.evaluate(() => {
@@ -243,7 +253,7 @@ test.describe("long messages", () => {
       "To,",
       "",
       doctor,
-      "Aesthetic and Plastic Surgery",
+      FIRST_DEPARTMENT,
       "",
       longQuery,
       "",
@@ -323,7 +333,7 @@ test.describe("long messages", () => {
         target: "_system",
         recipients: [settings.mail.query],
         subject: `Query to ${doctor}`,
-        body: `To,\r\n\r\n${doctor}\r\nAesthetic and Plastic Surgery\r\n\r\n${longQuery}\r\n\r\nRegards,\r\n \r\nasha@example.com\r\n`,
+        body: `To,\r\n\r\n${doctor}\r\n${FIRST_DEPARTMENT}\r\n\r\n${longQuery}\r\n\r\nRegards,\r\n \r\nasha@example.com\r\n`,
       },
     ]);
     expect((await openedAddresses(page))[0]?.url.length).toBeGreaterThan(2000);

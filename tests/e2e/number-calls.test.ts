@@ -1,12 +1,28 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
 import { displayForm, nationalForm } from "../../src/config/phone-number";
+import { CHECKUP_INSTRUCTIONS } from "../../src/generated/checkup-instructions";
+import { PATIENTS_ITEMS } from "../../src/generated/patients-items";
 import { settings } from "../../src/generated/settings";
 import { expect, openApp, openedAddresses, screen, test } from "./support/fixtures";
 
 const { hospital, phones } = settings;
 const emergencyText = `${displayForm(phones.emergencyNumbers[0])}, ${phones.emergencyNumbers[1].subscriber}`;
 const ambulanceText = phones.ambulanceNumbers.map((n) => n.subscriber).join(", ");
+/** The item that lists the important numbers, when the content has one. */
+const importantNumbers = PATIENTS_ITEMS.find(
+  (item) => "content" in item && item.content.includes('class="important-numbers"'),
+)?.name;
+/** The check-up instructions that name a booking number, each at its place in its numbered list. */
+const bookingLines = CHECKUP_INSTRUCTIONS.filter((block) => block.kind === "steps").flatMap((block, list) =>
+  block.kind === "steps"
+    ? block.items.flatMap((text, i): [string, string][] =>
+        settings.checkupBooking.numbers.some((n) => text.includes(nationalForm(n)))
+          ? [[`ol:nth-of-type(${list + 1}) > li:nth-child(${i + 1})`, text]]
+          : [],
+      )
+    : [],
+);
 
 const PLACES: {
   name: string;
@@ -50,25 +66,23 @@ const PLACES: {
   },
   {
     name: "the important numbers",
-    address: `#patientsNVisitorsDetails/${encodeURIComponent("Important numbers")}`,
+    address: `#patientsNVisitorsDetails/${encodeURIComponent(importantNumbers ?? "")}`,
     screen: "patientsNVisitorsDetails",
     within: "#patientsNVistorsContent",
-    texts: settings.importantNumbers.map(({ label, numbers }, i) => [
-      `li:nth-child(${i + 1})`,
-      `${label} : ${numbers.map(nationalForm).join(", ")}`,
-    ]),
+    texts:
+      importantNumbers === undefined
+        ? []
+        : settings.importantNumbers.map(({ label, numbers }, i) => [
+            `li:nth-child(${i + 1})`,
+            `${label} : ${numbers.map(nationalForm).join(", ")}`,
+          ]),
   },
   {
     name: "the check-up booking instructions",
     address: "#health_packages",
     screen: "health_packages",
     within: ".checkup-instructions",
-    texts: [
-      [
-        "ol:first-of-type > li:nth-child(2)",
-        `For bookings call ${settings.checkupBooking.numbers.map(nationalForm).join(" or ")} (${settings.checkupBooking.hours}).`,
-      ],
-    ],
+    texts: bookingLines,
   },
 ];
 
@@ -90,6 +104,7 @@ test.describe("numbers in the screens' texts are plain text: only the call butto
     test(`in ${place.name}, each text reads as written, holds no control, and a tap on it dials nothing`, async ({
       page,
     }) => {
+      test.skip(place.texts.length === 0, `the content gives ${place.name} no number`);
       const area = await openPlace(page, place);
       for (const [selector, text] of place.texts) {
         const line = area.locator(selector);
@@ -114,7 +129,7 @@ test.describe("numbers in the screens' texts are plain text: only the call butto
   });
 
   test("the screens with numbers in their texts have no accessibility violations", async ({ page }) => {
-    for (const place of PLACES) {
+    for (const place of PLACES.filter((p) => p.texts.length > 0)) {
       await openPlace(page, place);
       const results = await new AxeBuilder({ page })
         .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"])

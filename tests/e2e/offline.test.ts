@@ -1,5 +1,7 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { once } from "node:events";
+import { DIRECTORY } from "../../src/generated/directory";
+import { galleryItems } from "../../src/generated/gallery";
 import { SCREENS } from "../../src/shell/registry";
 import { addressOf, expect, shownScreen, test } from "./support/fixtures";
 
@@ -73,7 +75,7 @@ test("after one visit the whole app works with no server and no network", async 
   await page.evaluate(() => {
     location.hash = "#docsAvailability_Spec";
   });
-  await page.locator("#myFilter").fill("Gynae");
+  await page.locator("#myFilter").fill(DIRECTORY.at(-1)?.deptName ?? "");
   await expect(page.locator("#docAvailData li:not([hidden])").first()).toBeVisible();
   await page.locator("#docAvailData .row-button:visible").first().click();
   await expect(page.locator("#docInfo")).toBeVisible();
@@ -83,7 +85,7 @@ test("after one visit the whole app works with no server and no network", async 
   await page.evaluate(() => {
     location.hash = "#ORV_gallery";
   });
-  await page.locator('section.screen[id="ORV_gallery"] a[href$="images/full/3.jpg"]').click();
+  await page.locator(`section.screen[id="ORV_gallery"] a[href$="${galleryItems.at(-1)?.picture}"]`).click();
   const picture = page.locator(".pswp--open .pswp__img").first();
   await expect(picture).toBeVisible();
   await expect

@@ -1,7 +1,18 @@
 import type { Page } from "@playwright/test";
 import { settings } from "../../src/config/settings";
+import { COE_CENTRES } from "../../src/generated/centres";
+import { PATIENTS_ITEMS } from "../../src/generated/patients-items";
 import { SCREENS } from "../../src/shell/registry";
-import { addressOf, expect, openApp, openedAddresses, screen, shownScreen, test } from "./support/fixtures";
+import {
+  addressOf,
+  expect,
+  openApp,
+  openedAddresses,
+  screen,
+  shownScreen,
+  test,
+  timeForEach,
+} from "./support/fixtures";
 
 interface LinkTap {
   href: string;
@@ -64,8 +75,20 @@ async function eachRow(page: Page, list: string, detail: string, each: () => Pro
   return count;
 }
 
+/** The links out of the app that the built-in texts of the centres and items and the map's credit hold. */
+const LINKS_IN_TEXTS = [
+  ...COE_CENTRES.flatMap((centre) => [centre.overview, centre.services, centre.faculty]),
+  ...PATIENTS_ITEMS.flatMap((item) => ("content" in item ? [item.content] : [])),
+  settings.map.tileAttribution,
+].flatMap((markup) =>
+  Array.from(markup.matchAll(/<a href="((?:mailto:|tel:|https?:)[^"]+)"/g), ([, href]) => href ?? ""),
+);
+/** A centre whose overview links to a mailbox, as the aesthetic centre's does. */
+const withMail = COE_CENTRES.find((centre) => /<a href="mailto:/.test(centre.overview));
+
 test.describe("links out of the app", () => {
   test("no screen or item has a link out that the page itself would follow", async ({ page }) => {
+    timeForEach(COE_CENTRES.length + PATIENTS_ITEMS.length, 1_500);
     const taps: LinkTap[] = [];
     const sweep = async () => {
       taps.push(...(await tapLinksOut(page)));
@@ -74,15 +97,14 @@ test.describe("links out of the app", () => {
     for (const { id } of SCREENS) {
       await show(page, id);
       // The map's attribution link comes with the map.
-      if (id === "ORV_locate") {
-        await expect(
-          page.locator('#map_canvas a[href="https://www.openstreetmap.org/copyright"]'),
-        ).toHaveCount(1);
-      }
+      if (id === "ORV_locate")
+        await expect(page.locator("#map_canvas .leaflet-control-attribution a[href]")).not.toHaveCount(0);
       await sweep();
     }
-    expect(await eachRow(page, "COE", "coeDetails", sweep)).toBe(8);
-    expect(await eachRow(page, "PatientsNVisitors", "patientsNVisitorsDetails", sweep)).toBe(8);
+    expect(await eachRow(page, "COE", "coeDetails", sweep)).toBe(COE_CENTRES.length);
+    expect(await eachRow(page, "PatientsNVisitors", "patientsNVisitorsDetails", sweep)).toBe(
+      PATIENTS_ITEMS.length,
+    );
 
     const wrong = taps.filter(
       (tap) =>
@@ -94,9 +116,8 @@ test.describe("links out of the app", () => {
     expect(taps.map((tap) => tap.href)).toEqual(
       expect.arrayContaining([
         `mailto:${settings.mail.contact}`,
-        `mailto:${settings.mail.aestheticCentre}`,
         settings.website.address,
-        "https://www.openstreetmap.org/copyright",
+        ...LINKS_IN_TEXTS,
       ]),
     );
   });
@@ -116,20 +137,19 @@ test.describe("links out of the app", () => {
     await expect.poll(() => shownScreen(page)).toBe("ORV_locate");
   });
 
-  test("the aesthetic centre's mailbox in its overview opens the mail handler", async ({ page }) => {
+  test("a mailbox linked in a centre's overview opens the mail handler", async ({ page }) => {
+    test.skip(!withMail, "no centre's overview links to a mailbox");
+    const mailbox = /<a href="mailto:([^"]+)"/.exec(withMail?.overview ?? "")?.[1] ?? "";
     await openApp(page, "#COE");
-    await screen(page, "COE")
-      .getByRole("button", { name: "Plastic & Aesthetic Surgery", exact: true })
-      .click();
+    await screen(page, "COE").getByRole("button", { name: withMail?.name, exact: true }).click();
     await expect.poll(() => shownScreen(page)).toBe("coeDetails");
     const details = screen(page, "coeDetails");
     const overview = details.getByRole("button", { name: "Overview", exact: true });
     if ((await overview.getAttribute("aria-expanded")) !== "true") await overview.click();
-    const link = details.getByRole("link", { name: settings.mail.aestheticCentre });
-    await expect(link).toHaveAttribute("href", `mailto:${settings.mail.aestheticCentre}`);
+    const link = details.locator(`#coeOverviewContent a[href="mailto:${mailbox}"]`);
     await link.click();
     expect(await openedAddresses(page)).toEqual([
-      { url: `mailto:${settings.mail.aestheticCentre}`, target: "_system", features: "noopener" },
+      { url: `mailto:${mailbox}`, target: "_system", features: "noopener" },
     ]);
     await expect.poll(() => shownScreen(page)).toBe("coeDetails");
   });

@@ -1,16 +1,28 @@
 import type { Page } from "@playwright/test";
-import { expect, openApp, openedAddresses, screen, shownScreen, test } from "./support/fixtures";
+import { settings } from "../../src/config/settings";
+import { PATIENTS_ITEMS } from "../../src/generated/patients-items";
+import { matches, matchText, parseQuery } from "../../src/ui/screens/list-filter";
+import { expect, openApp, openedAddresses, screen, shownScreen, test, timeForEach } from "./support/fixtures";
 
-const ITEMS = [
-  "Patient\u2019s Rights",
-  "Patient\u2019s Responsibilities",
-  "Hospital Floor Directory",
-  "Visitors\u2019 Policy",
-  "TPA Guidelines",
-  "Feedback",
-  "Facilities",
-  "Important numbers",
-];
+// The items as the built-in content has them; the feedback item is always there, under its name.
+const ITEMS = PATIENTS_ITEMS.map((item) => item.name);
+const markupOf = (name: string) => PATIENTS_ITEMS.find((item) => item.name === name && "content" in item);
+/** The item of a kind, known by what its markup holds. */
+const itemHolding = (mark: string) =>
+  PATIENTS_ITEMS.find((item) => "content" in item && item.content.includes(mark))?.name;
+const floorDirectory = itemHolding('id="HFDFilter"');
+const facilities = itemHolding('id="collapsibleSet"');
+const importantNumbers = itemHolding('class="important-numbers"');
+/** Items of markup alone: no control for the screen framework to make work. */
+const plainItems = PATIENTS_ITEMS.flatMap((item) =>
+  "content" in item && !item.content.includes("data-role=") ? [item] : [],
+);
+/** The item whose name an address must encode most of (U+2019, spaces). */
+const awkward = ITEMS.reduce((most, name) =>
+  encodeURIComponent(name).length - name.length > encodeURIComponent(most).length - most.length ? name : most,
+);
+const lastItem = ITEMS.filter((name) => name !== "Feedback").at(-1) ?? "Feedback";
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
 const rows = (page: Page) => screen(page, "PatientsNVisitors").locator("#PatientsNVisitorsList > li");
 const content = (page: Page) => screen(page, "patientsNVisitorsDetails").locator("#patientsNVistorsContent");
@@ -26,7 +38,7 @@ async function back(page: Page) {
 }
 
 test.describe("patients and visitors list and items", () => {
-  test("the list shows the eight items in order, once, with typographic apostrophes", async ({ page }) => {
+  test("the list shows the built-in items in order, once, names as written", async ({ page }) => {
     await openApp(page, "#PatientsNVisitors");
     await expect(rows(page)).toHaveText(ITEMS);
     await page.evaluate(() => {
@@ -41,6 +53,7 @@ test.describe("patients and visitors list and items", () => {
   });
 
   test("every row opens its item under the same title", async ({ page }) => {
+    timeForEach(ITEMS.length, 1_500);
     await openApp(page, "#PatientsNVisitors");
     const details = screen(page, "patientsNVisitorsDetails");
     for (const name of ITEMS) {
@@ -52,25 +65,31 @@ test.describe("patients and visitors list and items", () => {
     }
   });
 
-  test("rights, responsibilities and important numbers keep their lists; the numbers dial nothing", async ({
-    page,
-  }) => {
+  test("items of text alone show it as written", async ({ page }) => {
+    timeForEach(plainItems.length, 1_500);
     await openApp(page, "#PatientsNVisitors");
-    for (const [name, count] of [
-      ["Patient\u2019s Rights", 18],
-      ["Patient\u2019s Responsibilities", 11],
-      ["Important numbers", 15],
-    ] as const) {
-      await openItem(page, name);
-      await expect(content(page).locator("ul > li")).toHaveCount(count);
+    for (const item of plainItems) {
+      await openItem(page, item.name);
+      const [shown, written] = await content(page).evaluate((element, markup) => {
+        const template = document.createElement("template");
+        template.innerHTML = markup;
+        return [element.innerHTML, template.innerHTML];
+      }, item.content);
+      expect(shown, item.name).toBe(written);
       await back(page);
     }
-    await openItem(page, "Important numbers");
-    await expect(content(page).locator("li").first()).toHaveText("Emergency : 0120-555 0100, 0120-555 0111");
+  });
+
+  test("the important numbers are text: a tap on a label or a number dials nothing", async ({ page }) => {
+    test.skip(!importantNumbers, "no item lists the important numbers");
+    await openApp(page, "#PatientsNVisitors");
+    await openItem(page, importantNumbers ?? "");
+    const first = content(page).locator("li").first();
+    await expect(first).toHaveText(/ : /);
     await expect(content(page).locator("a, button")).toHaveCount(0);
-    // Labels and numbers alike are text: a tap on either hands nothing to the dialer.
+    const number = ((await first.textContent()) ?? "").split(" : ")[1]?.split(", ").at(-1) ?? "";
     await content(page).locator("li strong").first().click();
-    await content(page).getByText("0120-555 0111").click();
+    await content(page).getByText(number).first().click();
     expect(await openedAddresses(page)).toEqual([]);
   });
 });
@@ -78,17 +97,21 @@ test.describe("patients and visitors list and items", () => {
 test.describe("an item's own address", () => {
   test("a tapped item's address names it; a reload shows the same item, fresh", async ({ page }) => {
     await openApp(page, "#PatientsNVisitors");
-    await openItem(page, "Visitors\u2019 Policy");
-    await expect(page).toHaveURL(/#patientsNVisitorsDetails\/Visitors%E2%80%99%20Policy$/);
+    await openItem(page, awkward);
+    await expect(page).toHaveURL(
+      new RegExp(`#patientsNVisitorsDetails/${escaped(encodeURIComponent(awkward))}$`),
+    );
     await page.reload();
     await expect.poll(() => shownScreen(page)).toBe("patientsNVisitorsDetails");
     const details = screen(page, "patientsNVisitorsDetails");
     await expect(details.locator("h1")).toHaveText("Patients and Visitors");
-    await expect(details.locator("h3")).toHaveText("Visitors\u2019 Policy");
-    await expect(content(page).locator("p").first()).toBeVisible();
+    await expect(details.locator("h3")).toHaveText(awkward);
+    await expect(content(page)).not.toHaveText("I'm the expanded content.");
+    await expect(content(page).locator(":scope > *").first()).toBeVisible();
   });
 
   test("every item opens from a shared link, its name percent-encoded", async ({ page }) => {
+    timeForEach(ITEMS.length, 1_500);
     for (const name of ITEMS) {
       await openApp(page, `#patientsNVisitorsDetails/${encodeURIComponent(name)}`);
       await expect.poll(() => shownScreen(page)).toBe("patientsNVisitorsDetails");
@@ -121,7 +144,7 @@ test.describe("an item's own address", () => {
     await page.evaluate(() => {
       location.hash = "#PatientsNVisitors";
     });
-    await openItem(page, "TPA Guidelines");
+    await openItem(page, lastItem);
     await page.evaluate(() => {
       location.hash = "#contents";
     });
@@ -130,15 +153,22 @@ test.describe("an item's own address", () => {
       location.hash = "#patientsNVisitorsDetails";
     });
     await expect.poll(() => shownScreen(page)).toBe("patientsNVisitorsDetails");
-    await expect(details.locator("h3")).toHaveText("TPA Guidelines");
+    await expect(details.locator("h3")).toHaveText(lastItem);
     await expect(content(page)).not.toHaveText("I'm the expanded content.");
   });
 
+  const typographic = ITEMS.find((name) => name.includes("\u2019"));
   for (const [label, hash] of [
-    ["an unknown item", "#patientsNVisitorsDetails/Parking"],
-    ["an ASCII apostrophe for the typographic one", "#patientsNVisitorsDetails/Patient's%20Rights"],
+    ["an unknown item", `#patientsNVisitorsDetails/${encodeURIComponent("No Item Of This Name")}`],
+    [
+      "an ASCII apostrophe for the typographic one",
+      typographic === undefined
+        ? ""
+        : `#patientsNVisitorsDetails/${encodeURIComponent(typographic.replaceAll("\u2019", "'"))}`,
+    ],
   ] as const) {
     test(`an address with ${label} shows the list of items`, async ({ page }) => {
+      test.skip(hash === "", "no item's name holds a typographic apostrophe");
       await openApp(page, hash);
       await expect.poll(() => shownScreen(page)).toBe("PatientsNVisitors");
       await expect(page).toHaveURL(/#PatientsNVisitors$/);
@@ -148,85 +178,134 @@ test.describe("an item's own address", () => {
 });
 
 test.describe("floor directory", () => {
-  test("the search field narrows the list to matching places and back to all 69", async ({ page }) => {
+  test.skip(!floorDirectory, "no item holds the floor directory");
+
+  /** The floors and places of the built-in directory, as the browser reads its markup. */
+  const layout = (page: Page) =>
+    page.evaluate(
+      (markup) => {
+        const template = document.createElement("template");
+        template.innerHTML = markup;
+        const rows = Array.from(template.content.querySelectorAll('ul[data-filter-input="HFDFilter"] > li'));
+        return rows.map((li) => ({
+          floor: li.getAttribute("data-role") === "list-divider",
+          text: li.textContent ?? "",
+        }));
+      },
+      (markupOf(floorDirectory ?? "") as { content: string }).content,
+    );
+  /** The places the field keeps for a typed text, each with its floor. */
+  const keptFor = (rows: { floor: boolean; text: string }[], typed: string) => {
+    const query = parseQuery(typed);
+    let floor = "";
+    const kept: { floor: string; place: string }[] = [];
+    for (const row of rows)
+      if (row.floor) floor = row.text;
+      else if (query === null || matches(matchText(row.text), query)) kept.push({ floor, place: row.text });
+    return kept;
+  };
+
+  test("the search field narrows the list to matching places and back to all", async ({ page }) => {
     await openApp(page, "#PatientsNVisitors");
-    await openItem(page, "Hospital Floor Directory");
+    await openItem(page, floorDirectory ?? "");
     const field = content(page).getByRole("searchbox", { name: "Search Hospital Floor Directory" });
     await expect(field).toHaveAttribute("placeholder", "Search Hospital Floor Directory...");
     const list = content(page).locator('ul[data-filter-input="HFDFilter"]');
     const dividers = list.locator('> li[data-role="list-divider"]');
     const places = list.locator('> li:not([data-role="list-divider"])');
-    await expect(dividers).toHaveText([
-      "Ground Floor",
-      "Service Floor",
-      "1st Floor",
-      "2nd Floor",
-      "3rd Floor",
-      "4th Floor",
-      "5th Floor",
-      "6th Floor",
-    ]);
-    await expect(places).toHaveCount(69);
-    await expect(places.filter({ visible: true })).toHaveCount(69);
+    const rows = await layout(page);
+    const floors = rows.filter((row) => row.floor).map((row) => row.text);
+    const all = rows.filter((row) => !row.floor).map((row) => row.text);
+    await expect(dividers).toHaveText(floors);
+    await expect(places).toHaveText(all);
+    await expect(places.filter({ visible: true })).toHaveCount(all.length);
 
-    await field.fill("Intensive Care");
-    await expect(places.filter({ visible: true })).toHaveText([
-      "Surgical Intensive Care Unit",
-      "Medical Intensive Care Unit",
-      "Cardiac Intensive Care Unit",
-      "Neonatal Intensive Care Unit",
-      "Paediatric Intensive Care Unit",
-    ]);
-    await expect(dividers.filter({ visible: true })).toHaveText(["3rd Floor"]);
+    // The longest word of a place's name: it keeps that place and any other that holds it.
+    const word = all.flatMap((place) => place.split(/\s+/)).sort((a, b) => b.length - a.length)[0] ?? "";
+    const kept = keptFor(rows, word);
+    await field.fill(word);
+    await expect(places.filter({ visible: true })).toHaveText(kept.map((k) => k.place));
+    await expect(dividers.filter({ visible: true })).toHaveText([...new Set(kept.map((k) => k.floor))]);
 
     // Enter submits the search form, which must not reload or leave the screen.
     await field.press("Enter");
     await expect.poll(() => shownScreen(page)).toBe("patientsNVisitorsDetails");
-    await expect(field).toHaveValue("Intensive Care");
+    await expect(field).toHaveValue(word);
 
     await field.fill("");
-    await expect(places.filter({ visible: true })).toHaveCount(69);
-    await expect(dividers.filter({ visible: true })).toHaveCount(8);
+    await expect(places.filter({ visible: true })).toHaveCount(all.length);
+    await expect(dividers.filter({ visible: true })).toHaveCount(floors.length);
   });
 
   test("words in any order, case and punctuation ignored; no match is said and cleared", async ({ page }) => {
     await openApp(page, "#PatientsNVisitors");
-    await openItem(page, "Hospital Floor Directory");
+    await openItem(page, floorDirectory ?? "");
     const field = content(page).getByRole("searchbox", { name: "Search Hospital Floor Directory" });
     const places = content(page).locator(
       'ul[data-filter-input="HFDFilter"] > li:not([data-role="list-divider"])',
     );
-    await field.fill("care unit CARDIAC intensive");
-    await expect(places.filter({ visible: true })).toHaveText(["Cardiac Intensive Care Unit"]);
-    await field.fill("beds 520, ward");
-    await expect(places.filter({ visible: true })).toHaveText(["Ward A: Beds 501 \u2013 520"]);
-    await field.fill("OPD reception");
-    await expect(places.filter({ visible: true })).toHaveText(["OPD Reception"]);
+    const rows = await layout(page);
+    // The place with the most words, its words typed backwards, one in capitals, with a comma.
+    const place =
+      rows
+        .filter((row) => !row.floor)
+        .map((row) => row.text)
+        .sort((a, b) => b.split(" ").length - a.split(" ").length)[0] ?? "";
+    const words = place
+      .split(/[^\p{L}\p{N}]+/u)
+      .filter(Boolean)
+      .reverse();
+    const typed = [words[0]?.toUpperCase(), ...words.slice(1)].join(", ");
+    await field.fill(typed);
+    await expect(places.filter({ visible: true })).toHaveText(keptFor(rows, typed).map((k) => k.place));
+    expect(keptFor(rows, typed).map((k) => k.place)).toContain(place);
 
-    await field.fill("helipad");
+    await field.fill("zzqxj");
     await expect(places.filter({ visible: true })).toHaveCount(0);
     const status = content(page).getByRole("status");
-    await expect(status).toHaveText("No match for \u201Chelipad\u201D.");
+    await expect(status).toHaveText("No match for \u201Czzqxj\u201D.");
     await content(page).getByRole("button", { name: "Clear search" }).click();
     await expect(field).toHaveValue("");
     await expect(field).toBeFocused();
-    await expect(places.filter({ visible: true })).toHaveCount(69);
+    await expect(places.filter({ visible: true })).toHaveCount(rows.filter((row) => !row.floor).length);
     await expect(status).toHaveText("");
   });
 });
 
 test.describe("facilities", () => {
-  const toggle = (page: Page, title: string) =>
-    content(page).getByRole("button", { name: title, exact: true });
+  test.skip(!facilities, "no item holds the facilities");
+
+  /** The facilities' sections as the browser reads the item's markup. */
+  const layout = (page: Page) =>
+    page.evaluate(
+      (markup) => {
+        const template = document.createElement("template");
+        template.innerHTML = markup;
+        const sections = Array.from(
+          template.content.querySelectorAll("#collapsibleSet > [data-role=collapsible]"),
+        );
+        return sections.map((section) => ({
+          title: section.querySelector(":scope > h4")?.textContent ?? "",
+          text: section.querySelector(":scope > p")?.textContent ?? "",
+          hotels: Array.from(section.querySelectorAll(":scope > [data-role=collapsible]"), (hotel) => ({
+            title: hotel.querySelector("h5")?.textContent ?? "",
+            text: hotel.querySelector("p")?.textContent ?? "",
+          })),
+        }));
+      },
+      (markupOf(facilities ?? "") as { content: string }).content,
+    );
 
   test("first-level sections exclude each other; hotel sections open on their own", async ({ page }) => {
     await openApp(page, "#PatientsNVisitors");
-    await openItem(page, "Facilities");
+    await openItem(page, facilities ?? "");
+    const sections = await layout(page);
     const set = content(page).locator("#collapsibleSet");
     const firstLevel = set.locator("> .collapsible > .collapsible-heading > button");
-    await expect(firstLevel).toHaveCount(7);
-    await expect(firstLevel.nth(0)).toHaveAccessibleName("Cafeteria");
-    await expect(firstLevel.nth(1)).toHaveAccessibleName("Near by Hotels");
+    const toggle = (title: string) => set.getByRole("button", { name: title, exact: true });
+    await expect(firstLevel).toHaveCount(sections.length);
+    for (const [i, { title }] of sections.entries())
+      await expect(firstLevel.nth(i)).toHaveAccessibleName(title);
     // Icons at the right of the title, down while closed.
     const icon = firstLevel.nth(0).locator(".icon");
     await expect(icon).toHaveClass(/icon-arrow-d/);
@@ -236,80 +315,106 @@ test.describe("facilities", () => {
     ]);
     expect(iconBox?.x).toBeGreaterThan(titleBox?.x ?? Number.POSITIVE_INFINITY);
 
-    await toggle(page, "Cafeteria").click();
-    await expect(content(page).getByText("0120-555 0600")).toBeVisible();
-    await expect(icon).toHaveClass(/icon-arrow-u/);
-    await toggle(page, "Security").click();
-    await expect(toggle(page, "Security")).toHaveAttribute("aria-expanded", "true");
-    await expect(toggle(page, "Cafeteria")).toHaveAttribute("aria-expanded", "false");
+    // Two sections of text: opening the second closes the first.
+    const [one, two] = sections.filter((section) => section.hotels.length === 0);
+    if (one && two) {
+      await toggle(one.title).click();
+      const text = set.locator("> .collapsible").nth(sections.indexOf(one)).locator("p");
+      await expect(text).toBeVisible();
+      await expect(text).toHaveText(one.text);
+      await expect(toggle(one.title).locator(".icon")).toHaveClass(/icon-arrow-u/);
+      await toggle(two.title).click();
+      await expect(toggle(two.title)).toHaveAttribute("aria-expanded", "true");
+      await expect(toggle(one.title)).toHaveAttribute("aria-expanded", "false");
+    }
 
-    await toggle(page, "Near by Hotels").click();
-    await expect(toggle(page, "Security")).toHaveAttribute("aria-expanded", "false");
+    const withHotels = sections.find((section) => section.hotels.length > 0);
+    if (!withHotels) return;
+    await toggle(withHotels.title).click();
+    if (two) await expect(toggle(two.title)).toHaveAttribute("aria-expanded", "false");
     const hotels = set.locator(".collapsible-mini > .collapsible-heading > button");
-    await expect(hotels).toHaveCount(5);
+    await expect(hotels).toHaveCount(withHotels.hotels.length);
+    await expect(hotels).toHaveText(withHotels.hotels.map((hotel) => hotel.title));
     await expect(hotels.first().locator(".icon")).toHaveClass(/icon-plus/);
+    const other = Math.min(2, withHotels.hotels.length - 1);
     await hotels.nth(0).click();
-    await hotels.nth(2).click();
+    await hotels.nth(other).click();
     await expect(hotels.nth(0)).toHaveAttribute("aria-expanded", "true");
-    await expect(hotels.nth(2)).toHaveAttribute("aria-expanded", "true");
+    await expect(hotels.nth(other)).toHaveAttribute("aria-expanded", "true");
     await expect(hotels.nth(0).locator(".icon")).toHaveClass(/icon-minus/);
-    await expect(content(page).getByText("Mr. Arun Mehra, Front Office Manager")).toBeVisible();
-    await hotels.nth(0).click();
-    await expect(hotels.nth(0)).toHaveAttribute("aria-expanded", "false");
-    await expect(hotels.nth(2)).toHaveAttribute("aria-expanded", "true");
-    await expect(toggle(page, "Near by Hotels")).toHaveAttribute("aria-expanded", "true");
+    const firstHotel = set.locator(".collapsible-mini").first().locator("p");
+    await expect(firstHotel).toBeVisible();
+    await expect(firstHotel).toHaveText(withHotels.hotels[0]?.text ?? "");
+    if (other > 0) {
+      await hotels.nth(0).click();
+      await expect(hotels.nth(0)).toHaveAttribute("aria-expanded", "false");
+      await expect(hotels.nth(other)).toHaveAttribute("aria-expanded", "true");
+    }
+    await expect(toggle(withHotels.title)).toHaveAttribute("aria-expanded", "true");
 
-    await toggle(page, "Near by Hotels").click();
-    await expect(toggle(page, "Near by Hotels")).toHaveAttribute("aria-expanded", "false");
+    await toggle(withHotels.title).click();
+    await expect(toggle(withHotels.title)).toHaveAttribute("aria-expanded", "false");
   });
 });
 
 test.describe("fresh items", () => {
   test("reopening an item shows it fresh: empty fields, every row, sections closed", async ({ page }) => {
     await openApp(page, "#PatientsNVisitors");
-    await openItem(page, "Hospital Floor Directory");
-    await content(page).locator("#HFDFilter").fill("Ward");
-    await back(page);
-    await openItem(page, "Hospital Floor Directory");
-    await expect(content(page).locator("#HFDFilter")).toHaveValue("");
-    await expect(content(page).locator("li:not([data-role])").filter({ visible: true })).toHaveCount(69);
-    await back(page);
+    if (floorDirectory) {
+      await openItem(page, floorDirectory);
+      const places = content(page).locator("li:not([data-role])");
+      const all = await places.count();
+      await content(page).locator("#HFDFilter").fill("zzqxj");
+      await back(page);
+      await openItem(page, floorDirectory);
+      await expect(content(page).locator("#HFDFilter")).toHaveValue("");
+      await expect(places.filter({ visible: true })).toHaveCount(all);
+      await back(page);
+    }
 
-    await openItem(page, "Facilities");
-    await content(page).getByRole("button", { name: "Near by Hotels" }).click();
-    await back(page);
-    await openItem(page, "Facilities");
-    await expect(content(page).locator('button[aria-expanded="true"]')).toHaveCount(0);
-    await back(page);
+    if (facilities) {
+      await openItem(page, facilities);
+      await content(page).locator("#collapsibleSet .collapsible-toggle").first().click();
+      await expect(content(page).locator('button[aria-expanded="true"]')).toHaveCount(1);
+      await back(page);
+      await openItem(page, facilities);
+      await expect(content(page).locator('button[aria-expanded="true"]')).toHaveCount(0);
+      await back(page);
+    }
 
     await openItem(page, "Feedback");
     await content(page).locator("#Name").fill("Asha");
     await content(page).locator("#FeedbackText").fill("Thanks");
     await back(page);
-    await openItem(page, "Visitors\u2019 Policy");
+    await openItem(page, lastItem);
     await back(page);
     await openItem(page, "Feedback");
     for (const id of ["Name", "Ward", "FeedbackText"])
       await expect(content(page).locator(`#${id}`)).toHaveValue("");
-    await back(page);
+  });
 
-    // A new item starts at its top, wherever the previous one was left.
-    await openItem(page, "TPA Guidelines");
+  test("a new item starts at its top, wherever the previous one was left", async ({ page }) => {
+    // The longest item, scrolled down, then another.
+    const [longest, other] = [...PATIENTS_ITEMS]
+      .sort((a, b) => ("content" in b ? b.content.length : 0) - ("content" in a ? a.content.length : 0))
+      .map((item) => item.name);
+    await openApp(page, "#PatientsNVisitors");
+    await openItem(page, longest ?? "");
     await page.mouse.wheel(0, 5000);
     await expect.poll(() => page.evaluate(() => scrollY)).toBeGreaterThan(0);
     await back(page);
-    await openItem(page, "Patient\u2019s Rights");
+    await openItem(page, other ?? "");
     expect(await page.evaluate(() => scrollY)).toBe(0);
   });
 
-  test("a stale start ends with exactly the eight built-in items", async ({ page }) => {
+  test("a stale start ends with exactly the built-in items", async ({ page }) => {
     await page.addInitScript(() => {
       localStorage.setItem(
         "orv.slot.PatientsNVisitors",
         JSON.stringify([
           { name: "Feedback", content: "<p>old</p>" },
           { name: "Patient's Rights", content: "<p>old</p>" },
-          { name: "Old Item", content: "<p>old</p>" },
+          { name: "Old Item Gone Since", content: "<p>old</p>" },
         ]),
       );
     });
@@ -357,7 +462,7 @@ test.describe("feedback form", () => {
     const url = new URL(opened[0]?.url ?? "");
     expect(opened[0]?.target).toBe("_system");
     expect(url.protocol).toBe("mailto:");
-    expect(url.pathname).toBe("feedback@orv-hospital.example,patient.relations@orv-hospital.example");
+    expect(url.pathname).toBe(settings.mail.feedbackRecipients.join(","));
     expect([...url.searchParams.keys()]).toEqual(["subject", "body"]);
     expect(url.searchParams.get("subject")).toBe("Patient Feedback");
     expect(url.searchParams.get("body")).toBe(

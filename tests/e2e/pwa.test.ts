@@ -4,6 +4,7 @@ import { cp, mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "@playwright/test";
+import { settings } from "../../src/config/settings";
 import { expect, openApp, shownScreen, test } from "./support/fixtures";
 
 test("the app is installable: Chromium reports no installability error", async ({
@@ -35,8 +36,8 @@ test("the manifest describes a standalone app in the hospital's colours", async 
   const manifest = await (await page.request.get("manifest.webmanifest")).json();
   expect(manifest).toMatchObject({
     display: "standalone",
-    theme_color: "#A0298D",
-    background_color: "#ECE3DA",
+    theme_color: settings.theme.accent,
+    background_color: settings.theme.chrome,
     start_url: "./",
     scope: "./",
   });
@@ -51,9 +52,9 @@ test("the browser's bar takes the accent of the phone's colour scheme", async ({
     });
   await openApp(page);
   await page.emulateMedia({ colorScheme: "light" });
-  expect(await barColour()).toBe("#A0298D");
+  expect(await barColour()).toBe(settings.theme.accent);
   await page.emulateMedia({ colorScheme: "dark" });
-  expect(await barColour()).toBe("#B4359F");
+  expect(await barColour()).toBe(settings.theme.dark.accent);
 });
 
 test("start_url and scope resolve under the folder the app is served from", async ({ page }) => {

@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { settings } from "../../src/config/settings";
+import { DIRECTORY } from "../../src/generated/directory";
 import { expect, openApp, openedAddresses, screen, shownScreen, test } from "./support/fixtures";
 
 interface Menu {
@@ -155,7 +156,16 @@ test.describe("query form", () => {
   });
 });
 
-// These read the built-in doctor directory: 39 departments, 4 doctors in the first, 22 in "Gynaecology".
+// These read the built-in doctor directory: the first department, and the one with the most doctors
+// after it.
+const [first, ...others] = DIRECTORY;
+if (!first) throw new Error("the directory holds no department");
+const largest = [...others].sort((a, b) => b.doctors.length - a.doctors.length)[0] ?? first;
+/** The option of the nth doctor of a department, or of its last when it has fewer. */
+const nthDoctor = (department: typeof first, n: number) => ({
+  index: Math.min(n, department.doctors.length),
+});
+
 test.describe("query form on the doctor directory", () => {
   test("right after start holds the first department and the doctor placeholder", async ({ page }) => {
     await openApp(page);
@@ -167,12 +177,18 @@ test.describe("query form on the doctor directory", () => {
       disabled: true,
       markedSelected: false,
     });
-    expect(departments.options).toHaveLength(1 + 39);
-    expect(departments.options.slice(1).every((option) => !option.disabled)).toBe(true);
-    expect(departments.options.map((option) => option.value).slice(1)).toEqual(
-      Array.from({ length: 39 }, (_, index) => String(index + 1)),
+    expect(departments.options.slice(1)).toEqual(
+      DIRECTORY.map((d) => ({
+        label: d.deptName,
+        value: String(d.deptId),
+        disabled: false,
+        markedSelected: false,
+      })),
     );
-    expect([departments.selectedIndex, departments.shown]).toEqual([1, "Aesthetic and Plastic Surgery"]);
+    expect(departments.options.map((option) => option.value).slice(1)).toEqual(
+      Array.from({ length: DIRECTORY.length }, (_, index) => String(index + 1)),
+    );
+    expect([departments.selectedIndex, departments.shown]).toEqual([1, first.deptName]);
 
     const doctors = await menu(page, "doc4Email");
     expect(doctors.options[0]).toEqual({
@@ -181,7 +197,9 @@ test.describe("query form on the doctor directory", () => {
       disabled: true,
       markedSelected: true,
     });
-    expect(doctors.options).toHaveLength(1 + 4);
+    expect(doctors.options.slice(1).map((option) => [option.value, option.label])).toEqual(
+      first.doctors.map(([docId, docName]) => [String(docId), docName]),
+    );
     expect([doctors.selectedIndex, doctors.shown]).toEqual([0, "Select Doctor..."]);
   });
 
@@ -189,39 +207,41 @@ test.describe("query form on the doctor directory", () => {
     page,
   }) => {
     await openApp(page, "#askADoc");
-    await page.locator("#doc4Email").selectOption({ index: 2 });
-    await page.locator("#dept4Email").selectOption({ label: "Gynaecology" });
+    await page.locator("#doc4Email").selectOption(nthDoctor(first, 2));
+    await page.locator("#dept4Email").selectOption({ label: largest.deptName });
     const doctors = await menu(page, "doc4Email");
-    expect(doctors.options).toHaveLength(1 + 22);
+    expect(doctors.options.slice(1).map((option) => option.label)).toEqual(
+      largest.doctors.map(([, docName]) => docName),
+    );
     expect([doctors.selectedIndex, doctors.shown]).toEqual([0, "Select Doctor..."]);
 
     await typeFields(page);
     // Without a doctor the placeholder stands where the doctor would.
     await page.getByRole("button", { name: "Send" }).click();
-    await page.locator("#doc4Email").selectOption({ index: 3 });
+    await page.locator("#doc4Email").selectOption(nthDoctor(largest, 3));
     const doctor = (await menu(page, "doc4Email")).shown ?? "";
     await page.getByRole("button", { name: "Send" }).click();
 
     const [withoutDoctor, withDoctor, ...more] = await sentMails(page);
     expect(more).toEqual([]);
     expect(withoutDoctor?.subject).toBe("Query to Select Doctor...");
-    expect(withoutDoctor?.lines).toEqual(expectedLines("Select Doctor...", "Gynaecology"));
+    expect(withoutDoctor?.lines).toEqual(expectedLines("Select Doctor...", largest.deptName));
     expect(withDoctor?.recipients).toEqual([settings.mail.query]);
     expect(withDoctor?.subject).toBe(`Query to ${doctor}`);
-    expect(withDoctor?.lines).toEqual(expectedLines(doctor, "Gynaecology"));
+    expect(withDoctor?.lines).toEqual(expectedLines(doctor, largest.deptName));
   });
 
   test("entering from the home screen refills the selectors and keeps the typed texts; Back does not refill", async ({
     page,
   }) => {
     const expectFresh = async () => {
-      expect((await menu(page, "dept4Email")).shown).toBe("Aesthetic and Plastic Surgery");
+      expect((await menu(page, "dept4Email")).shown).toBe(first.deptName);
       expect(await menu(page, "doc4Email")).toMatchObject({ selectedIndex: 0, shown: "Select Doctor..." });
-      expect((await menu(page, "doc4Email")).options).toHaveLength(1 + 4);
+      expect((await menu(page, "doc4Email")).options).toHaveLength(1 + first.doctors.length);
     };
-    const chooseGynaecologist = async () => {
-      await page.locator("#dept4Email").selectOption({ label: "Gynaecology" });
-      await page.locator("#doc4Email").selectOption({ index: 5 });
+    const chooseInLargest = async () => {
+      await page.locator("#dept4Email").selectOption({ label: largest.deptName });
+      await page.locator("#doc4Email").selectOption(nthDoctor(largest, 5));
     };
     const back = () => screen(page, "askADoc").getByRole("button", { name: "Back" }).click();
 
@@ -230,7 +250,7 @@ test.describe("query form on the doctor directory", () => {
     await page.locator("#ask_a_doc").click();
     await expect.poll(() => shownScreen(page)).toBe("askADoc");
     await typeFields(page);
-    await chooseGynaecologist();
+    await chooseInLargest();
     const chosen = await menu(page, "doc4Email");
 
     // Back and forward again finds the choice as it was left.
@@ -245,7 +265,7 @@ test.describe("query form on the doctor directory", () => {
     await expectFresh();
     await expectFieldsKept(page);
 
-    await chooseGynaecologist();
+    await chooseInLargest();
     await back();
     await page.locator("#home_show_list_view").click();
     await page.locator("#home_list_view").getByRole("link", { name: "Ask a Doc" }).click();

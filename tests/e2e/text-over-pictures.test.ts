@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { GALLERY_CAPTIONS } from "../../src/generated/gallery";
 import { expect, openApp, screen, test } from "./support/fixtures";
 
 type Rgba = [number, number, number, number];
@@ -97,7 +98,7 @@ for (const colorScheme of ["light", "dark"] as const) {
     test("the viewer's caption reads at 4.5:1 over a black and over a white picture", async ({ page }) => {
       await openApp(page, "#ORV_gallery");
       await screen(page, "ORV_gallery").locator('a[href$=".jpg"]').first().click();
-      await expect(page.locator(".pswp__caption")).toHaveText("Twin Sharing");
+      await expect(page.locator(".pswp__caption")).toHaveText(GALLERY_CAPTIONS[0] ?? "");
       const [caption] = await colours(page, ".pswp__caption");
       const { overBlack, overWhite } = worstContrast(caption?.colour ?? "", caption?.band ?? "");
       expect(Math.min(overBlack, overWhite)).toBeGreaterThanOrEqual(4.5);

@@ -1,13 +1,15 @@
 import { cp, mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { afterAll } from "vitest";
 import { checkContent, type Problem } from "../../tools/content/check.mjs";
+import { todayProject } from "./content-today";
 
-export const ROOT = fileURLToPath(new URL("../../", import.meta.url));
-export const CONTENT = join(ROOT, "content");
-export const PUBLIC = join(ROOT, "public");
+// The content as it ships today (a fixture copy) with pictures for it, never content/ itself: the
+// hospital's staff change content/ at will, and the places and problems the cases expect must stay.
+const today = await todayProject();
+export const CONTENT = today.content;
+export const PUBLIC = today.publicDir;
 export const TODAY = "2026-12-24";
 
 export const HEADER =
@@ -25,7 +27,7 @@ export type Change = string | ((text: string) => string) | null;
 const folders: string[] = [];
 afterAll(() => Promise.all(folders.map((dir) => rm(dir, { recursive: true, force: true }))));
 
-/** A copy of the real content folder with the given files replaced, changed or removed. */
+/** A copy of today's content with the given files replaced, changed or removed. */
 export async function contentCopy(changes: Record<string, Change>): Promise<string> {
   const dir = await mkdtemp(join(tmpdir(), "content-check-"));
   folders.push(dir);
@@ -44,13 +46,13 @@ export async function contentCopy(changes: Record<string, Change>): Promise<stri
   return dir;
 }
 
-/** The problems of the real content with the given changes. */
+/** The problems of today's content with the given changes. */
 export async function checkChanged(changes: Record<string, Change>, today = TODAY): Promise<Problem[]> {
   const dir = await contentCopy(changes);
   return (await checkContent(dir, { publicDir: PUBLIC, today, schemas: true })).problems;
 }
 
-/** The line of the real file on which the text stands. */
+/** The line of today's file on which the text stands. */
 export const lineOf = async (file: string, text: string) => {
   const lines = (await readFile(join(CONTENT, file), "utf8")).split("\n");
   const index = lines.findIndex((line) => line.includes(text));

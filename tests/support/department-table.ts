@@ -1,4 +1,4 @@
-/** The hospital's departments in the order its directory lists them, with their number of doctors. */
+/** The departments of the directory as it ships today (the fixture copy), in order, with their number of doctors. */
 export const DEPARTMENT_TABLE: readonly (readonly [deptName: string, doctors: number])[] = [
   ["Aesthetic and Plastic Surgery", 4],
   ["Ayurvedic Medicine", 2],

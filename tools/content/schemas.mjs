@@ -128,7 +128,10 @@ const tileUrlTemplate = z
 
 /** Characters a URI may hold as it stands, and the braces of the placeholders. */
 const URI_TEXT = /^[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%{}]+$/;
-/** A maps address with placeholders: the position ({lat}, {lng}) or the place ({name}, {address}). */
+/**
+ * A maps address with placeholders: the position ({lat}, {lng}) or the place ({name}, {address}).
+ * @param {string} scheme @param {string} example @param {string} what
+ */
 const mapsTemplate = (scheme, example, what) =>
   z
     .string()

@@ -1,4 +1,6 @@
 import { test as base, expect, type Frame, type Locator, type Page } from "@playwright/test";
+import { COE_CENTRES } from "../../../src/generated/centres";
+import { PATIENTS_ITEMS } from "../../../src/generated/patients-items";
 
 export interface OpenedAddress {
   url: string;
@@ -52,12 +54,20 @@ export const test = base.extend({
       });
     });
     await use(page);
-    const violations = await page.evaluate(() => window.__cspViolations).catch(() => []);
+    // A test skipped before it opened the app leaves a blank page, which records nothing.
+    const violations = (await page.evaluate(() => window.__cspViolations).catch(() => [])) ?? [];
     expect([...errors, ...violations.map((v) => `csp: ${v}`)]).toEqual([]);
   },
 });
 
 export { expect };
+
+/**
+ * Gives a test that goes through each of the built-in content's items time for each: the hospital
+ * may list more of them than it does today.
+ */
+export const timeForEach = (items: number, each: number): void =>
+  test.setTimeout(Math.max(30_000, 10_000 + items * each));
 
 /**
  * Holds the page's requests for an address, as a slow network would, until `release` lets them go
@@ -97,11 +107,19 @@ export async function openApp(page: Page, hash = ""): Promise<void> {
 /** The addresses handed to the system opener so far. */
 export const openedAddresses = (page: Page): Promise<OpenedAddress[]> => page.evaluate(() => window.__opened);
 
-/** Items that show the detail screens by address; their names hold "&", spaces and U+2019. */
+/**
+ * Items that show the detail screens by address: from the built-in content, one whose name holds what
+ * an address must encode ("&", spaces, U+2019) when there is one.
+ */
 const DETAIL_ITEMS: Readonly<Record<string, string>> = {
-  coeDetails: "Cardiology & Cardiac Surgery",
-  patientsNVisitorsDetails: "Patient\u2019s Rights",
+  coeDetails: awkwardest(COE_CENTRES.map((centre) => centre.name)),
+  patientsNVisitorsDetails: awkwardest(PATIENTS_ITEMS.map((item) => item.name)),
 };
+
+function awkwardest(names: readonly string[]): string {
+  const awkward = (name: string) => [...name].filter((c) => encodeURIComponent(c) !== c).length;
+  return names.reduce((most, name) => (awkward(name) > awkward(most) ? name : most), names[0] ?? "");
+}
 
 /** What follows "#" to show a screen: its id, and for a detail screen one of its items. */
 export const addressOf = (id: string): string => {

@@ -39,7 +39,7 @@ describe("npm run build", () => {
     ]);
     expect(lines.slice(3, -1)).toEqual([""]);
     expect(lines.at(-1)).toMatch(
-      /^The new version is in dist\/ \(\d+ files, [\d.]+ MB\)\. To publish it, copy the files of dist\/ to the web host \(docs\/hosting\.md\)\.$/,
+      /^The new version is in dist\/ \(\d+ files, [\d.]+ [KM]B\)\. To publish it, copy the files of dist\/ to the web host \(docs\/hosting\.md\)\.$/,
     );
     expect(Object.keys(await distFiles())).toEqual(
       expect.arrayContaining(["/dist/index.html", "/dist/sw.js"]),

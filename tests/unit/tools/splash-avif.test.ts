@@ -50,7 +50,8 @@ const ownPhoto = (dir: string, width: number, height: number) =>
 const fresh = (dir: string) =>
   promisify(execFile)(process.execPath, ["tools/splash-avif.mjs"], { cwd: dir, timeout: 60_000 });
 
-describe("the splash pictures and their AVIF copies", () => {
+// The picture script encodes AVIF in a process of its own, which takes seconds on a busy machine.
+describe("the splash pictures and their AVIF copies", { timeout: 30_000 }, () => {
   it("pass the content check as the picture script made them", async () => {
     expect(await pictureProblems(ROOT)).toEqual([]);
   });

@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { settings } from "../../../../src/config/settings";
 import { rebuildCoeItems } from "../../../../src/features/coe/coe-rebuild";
-import { COE_CENTRES } from "../../../../src/generated/centres";
+import { compiledToday } from "../../../support/content-today";
 import { makeStore } from "../../../support/store-fixture";
+
+// The centres as they ship today, compiled from the fixture copy.
+const { centres, settings } = await compiledToday();
 
 const NAMES = [
   "Cardiology & Cardiac Surgery",
@@ -15,10 +17,9 @@ const NAMES = [
   "Urology",
 ];
 
-const centres = COE_CENTRES;
 const fragments = centres.flatMap((c) => [c.overview, c.services, c.faculty]);
 
-describe("built-in centres", () => {
+describe("the centres as they ship today, compiled", () => {
   it("are the eight centres in their order, with '&' only before a space and no tags", () => {
     expect(centres.map((c) => c.name)).toEqual(NAMES);
     for (const { name } of centres) expect(name).not.toMatch(/&(?! )|[<>]/);

@@ -3,6 +3,9 @@ import { ambulanceNumbersText, emergencyNumbersText } from "../../../../src/conf
 import { dialForm, displayForm, type PhoneNumber } from "../../../../src/config/phone-number";
 import { settings } from "../../../../src/config/settings";
 import { appointmentPageAddress, contactCalls } from "../../../../src/features/contact/contact-calls";
+import { compiledToday } from "../../../support/content-today";
+
+const today = await compiledToday();
 
 const { phones } = settings;
 const CALLS = contactCalls(settings);
@@ -47,6 +50,8 @@ describe("call buttons", () => {
     const page = new URL(appointmentPageAddress(settings));
     expect(page.protocol).toBe("https:");
     expect(page.host).toBe(settings.appointmentSite.host);
-    expect(page.pathname).toBe("/Request_Appointment");
+    expect(page.pathname).toBe(settings.appointmentSite.path);
+    // As the settings ship today.
+    expect(new URL(appointmentPageAddress(today.settings)).pathname).toBe("/Request_Appointment");
   });
 });

@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { dialForm } from "../../../../src/config/phone-number";
-import { settings } from "../../../../src/config/settings";
-import { DEPARTMENT_CALLS } from "../../../../src/generated/department-calls";
+import { compiledToday } from "../../../support/content-today";
 
-describe("department call list", () => {
+// The list as it ships today, compiled from the fixture copy.
+const { departmentCalls: DEPARTMENT_CALLS, settings } = await compiledToday();
+
+describe("the department call list as it ships today, compiled", () => {
   const dialled = DEPARTMENT_CALLS.map((row) => dialForm(row.number));
 
   it("has the eight departments in order", () => {

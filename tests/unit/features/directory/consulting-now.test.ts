@@ -14,7 +14,18 @@ const at = (day: HospitalMoment["day"], time: string): HospitalMoment => {
 };
 
 // Tuesday 10 AM to 1 PM and 5 PM to 7 PM, Thursday 9 AM to 12 PM, Sunday's hours not read as times.
-const WEEK: WeekHours = [[], [[600, 780], [1020, 1140]], [], [[540, 720]], [], [], null];
+const WEEK: WeekHours = [
+  [],
+  [
+    [600, 780],
+    [1020, 1140],
+  ],
+  [],
+  [[540, 720]],
+  [],
+  [],
+  null,
+];
 const ALL_NA: WeekHours = [[], [], [], [], [], [], []];
 const TO_MIDNIGHT: WeekHours = [[[1320, 1440]], [], [], [], [], [], []];
 

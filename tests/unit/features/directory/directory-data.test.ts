@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { directoryRecords } from "../../../../src/features/directory/directory-records";
 import { type DocInfoData, WEEKDAYS } from "../../../../src/store";
+import { compiledToday } from "../../../support/content-today";
 import { DEPARTMENT_TABLE } from "../../../support/department-table";
 
-const records = directoryRecords();
+// The directory as it ships today, compiled from the fixture copy: every text kept as written.
+const records = directoryRecords((await compiledToday()).directory);
 const names = records.map((r) => r.docName);
 const values = records.flatMap((r) => Object.values(r.docTimings));
 const count = (list: readonly string[], test: (text: string) => boolean) => list.filter(test).length;
@@ -19,7 +21,7 @@ function runs(list: readonly DocInfoData[]): DocInfoData[][] {
   return out;
 }
 
-describe("the built-in directory", () => {
+describe("the directory as it ships today, compiled", () => {
   it("holds the 155 doctors of the department table, one run per department numbered from 1", () => {
     const departments = runs(records);
     expect(records).toHaveLength(155);

@@ -1,33 +1,45 @@
 import { describe, expect, it } from "vitest";
 import { directoryRecords } from "../../../../src/features/directory/directory-records";
 import { initDocInfo } from "../../../../src/features/directory/init-doc-info";
+import type { DocInfoData } from "../../../../src/store";
+import { compiledToday } from "../../../support/content-today";
 import { DEPARTMENT_TABLE } from "../../../support/department-table";
 import { makeStore, timings } from "../../../support/store-fixture";
 
-function rebuilt() {
+/** The directory as it ships today: 155 doctors in 39 departments, numbers 1 and 172 held twice. */
+const today = directoryRecords((await compiledToday()).directory);
+
+function rebuilt(records?: readonly DocInfoData[]) {
   const fixture = makeStore();
-  initDocInfo(fixture.store.DocInfo, fixture.debug);
+  initDocInfo(fixture.store.DocInfo, fixture.debug, records);
   return fixture;
 }
 
 describe("initDocInfo", () => {
-  it("stores the built-in records in order, unchanged, and logs the shared numbers as they meet", () => {
+  it("stores the built-in records in order, unchanged, after its line to the debug console", () => {
     const { store, debug } = rebuilt();
     expect(store.DocInfo.getDocInfoItems()).toEqual(directoryRecords());
+    expect(debug.lines[0]).toEqual(["inside doc info initialization"]);
+  });
+
+  it("logs each shared number as the second doctor holding it meets the first", () => {
+    const { store, debug } = rebuilt(today);
+    expect(store.DocInfo.getDocInfoItems()).toEqual(today);
     expect(debug.lines).toEqual([["inside doc info initialization"], ["1,1"], ["172,172"]]);
   });
 
   it("replaces whatever the collection held, and a second run leaves 155 records, not 310", () => {
     const { store, debug } = makeStore();
     new store.DocInfo(1, "Old", 999, "Dr. Old", timings()).add();
-    initDocInfo(store.DocInfo, debug);
-    initDocInfo(store.DocInfo, debug);
-    expect(store.DocInfo.getDocInfoItems()).toEqual(directoryRecords());
+    initDocInfo(store.DocInfo, debug, today);
+    initDocInfo(store.DocInfo, debug, today);
+    expect(store.DocInfo.getDocInfoItems()).toHaveLength(155);
+    expect(store.DocInfo.getDocInfoItems()).toEqual(today);
   });
 });
 
-describe("the department queries on the built-in directory", () => {
-  const { store } = rebuilt();
+describe("the department queries on the directory as it ships today", () => {
+  const { store } = rebuilt(today);
   const departments = store.DocInfo.getDept();
 
   it("give the 39 departments in order, each with its doctors, 155 in all", () => {
@@ -50,7 +62,7 @@ describe("the department queries on the built-in directory", () => {
   });
 
   it("give back the blank name, trailing spaces and the all-NA week exactly as added", () => {
-    const added = directoryRecords().filter(
+    const added = today.filter(
       (r) => r.docName.endsWith(" ") || Object.values(r.docTimings).every((v) => v === "NA"),
     );
     expect(added.length).toBeGreaterThan(24);

@@ -23,8 +23,9 @@ describe("rowsOf", () => {
     expect(() => rowsOf(range(4), columns)).toThrow(RangeError);
   });
 
-  it("lays the gallery out as five full rows and item 16 alone", () => {
+  it("lays the gallery's items out in page order, numbered from 1, three to a row", () => {
     const rows = rowsOf(galleryItems, GALLERY_COLUMNS).map((row) => row.map((item) => item.number));
-    expect(rows).toEqual([[1, 2, 3], [4, 5, 6], [7, 8, 9], [10, 11, 12], [13, 14, 15], [16]]);
+    expect(rows.flat()).toEqual(range(galleryItems.length));
+    for (const row of rows.slice(0, -1)) expect(row).toHaveLength(GALLERY_COLUMNS);
   });
 });

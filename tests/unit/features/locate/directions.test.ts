@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { settings } from "../../../../src/config/settings";
 import { directionsAddress, type Place } from "../../../../src/features/locate/directions";
+import { compiledToday } from "../../../support/content-today";
+
+// The settings as they ship today.
+const { settings } = await compiledToday();
 
 const PLACE: Place = {
   lat: "28.512345",

@@ -1,10 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { CORPORATE_NAMES, TPA_NAMES } from "../../../../src/generated/organisations";
+import { compiledToday } from "../../../support/content-today";
+
+// The lists as they ship today, compiled from the fixture copy.
+const { tpas: TPA_NAMES, corporates: CORPORATE_NAMES } = (await compiledToday()).organisations;
 
 describe.each([
   ["TPA", TPA_NAMES, 37],
   ["corporate", CORPORATE_NAMES, 80],
-])("%s names", (_kind, names, count) => {
+])("%s names as they ship today", (_kind, names, count) => {
   it(`are ${count} distinct names`, () => {
     expect(names).toHaveLength(count);
     expect(new Set(names.map((n) => n.toLowerCase())).size).toBe(count);

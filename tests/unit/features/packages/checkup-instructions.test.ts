@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { nationalForm } from "../../../../src/config/phone-number";
-import { settings } from "../../../../src/config/settings";
-import { CHECKUP_INSTRUCTIONS } from "../../../../src/generated/checkup-instructions";
+import { compiledToday } from "../../../support/content-today";
 
-describe("check-up instructions", () => {
+// The instructions as they ship today, compiled from the fixture copy.
+const { checkupInstructions: CHECKUP_INSTRUCTIONS, settings } = await compiledToday();
+
+describe("the check-up instructions as they ship today, compiled", () => {
   it("are nine general, four preparation and three women's instructions, each list followed by its notes", () => {
     const shape = CHECKUP_INSTRUCTIONS.map((block) =>
       block.kind === "strong" ? block.text : `${block.kind}:${block.items.length}`,

@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { PACKAGE_CARDS } from "../../../../src/generated/package-cards";
+import { compiledToday } from "../../../support/content-today";
+
+// The cards as they ship today, compiled from the fixture copy.
+const { packages: PACKAGE_CARDS } = await compiledToday();
 
 const byTitle = (title: string) => {
   const card = PACKAGE_CARDS.find((c) => c.title === title);
@@ -7,7 +10,7 @@ const byTitle = (title: string) => {
   return card;
 };
 
-describe("package cards", () => {
+describe("the package cards as they ship today, compiled", () => {
   it("hold 182 test rows, every name plain and trimmed", () => {
     const tests = PACKAGE_CARDS.flatMap((card) => card.tests);
     expect(tests).toHaveLength(182);

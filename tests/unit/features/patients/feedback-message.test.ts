@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { settings } from "../../../../src/config/settings";
 import { feedbackMessage } from "../../../../src/features/patients/feedback-message";
 import { toMailtoUri } from "../../../../src/platform/composer";
 
-const recipients = settings.mail.feedbackRecipients;
+const recipients = ["feedback@orv-hospital.example", "patient.relations@orv-hospital.example"];
 
 /** What the mail handler reads back from the composed address. */
 function decoded(uri: string) {
@@ -40,7 +39,7 @@ describe("feedback message", () => {
     },
   ])("$case input goes into the body unchanged, feedback first", ({ input, body }) => {
     expect(feedbackMessage(input, recipients)).toEqual({
-      recipients: ["feedback@orv-hospital.example", "patient.relations@orv-hospital.example"],
+      recipients,
       subject: "Patient Feedback",
       body,
       isHtml: true,
@@ -60,7 +59,7 @@ describe("feedback message", () => {
     );
   });
 
-  it("keeps the recipients in their order and does not share the settings' array", () => {
+  it("keeps the recipients in their order and does not share the array it was given", () => {
     const request = feedbackMessage({ name: "", ward: "", feedback: "" }, ["b@x.example", "a@x.example"]);
     expect(request.recipients).toEqual(["b@x.example", "a@x.example"]);
     expect(feedbackMessage({ name: "", ward: "", feedback: "" }, recipients).recipients).not.toBe(recipients);

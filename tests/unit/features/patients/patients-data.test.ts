@@ -1,16 +1,32 @@
 import { describe, expect, it } from "vitest";
 import { nationalForm } from "../../../../src/config/phone-number";
-import { settings } from "../../../../src/config/settings";
+import { feedbackFormMarkup } from "../../../../src/features/patients/feedback-form-markup";
 import { patientsItems } from "../../../../src/features/patients/patients-data";
 import { rebuildPatientsItems } from "../../../../src/features/patients/patients-rebuild";
+import { compiledToday } from "../../../support/content-today";
 import { makeStore } from "../../../support/store-fixture";
 
 const items = patientsItems();
-const contentOf = (name: string) => items.find((item) => item.name === name)?.content ?? "";
 
-describe("built-in patients-and-visitors items", () => {
+describe("the built-in patients-and-visitors items", () => {
+  it("give the item Feedback the app's own form, with no inline styles, scripts or handlers", () => {
+    expect(items.filter((item) => item.name === "Feedback")).toEqual([
+      { name: "Feedback", content: feedbackFormMarkup },
+    ]);
+    expect(feedbackFormMarkup).not.toMatch(/\sstyle=|<script|<style|\son[a-z]+=/i);
+  });
+});
+
+// The items as they ship today, compiled from the fixture copy.
+const { patientsItems: today, settings } = await compiledToday();
+const contentOf = (name: string) => {
+  const item = today.find((i) => i.name === name);
+  return item && "content" in item ? item.content : "";
+};
+
+describe("the patients-and-visitors items as they ship today, compiled", () => {
   it("are the eight items in order, three with the typographic apostrophe", () => {
-    expect(items.map((item) => item.name)).toEqual([
+    expect(today.map((item) => item.name)).toEqual([
       "Patient\u2019s Rights",
       "Patient\u2019s Responsibilities",
       "Hospital Floor Directory",
@@ -20,11 +36,12 @@ describe("built-in patients-and-visitors items", () => {
       "Facilities",
       "Important numbers",
     ]);
-    expect(items.filter((item) => item.name.includes("'"))).toEqual([]);
+    expect(today.filter((item) => item.name.includes("'"))).toEqual([]);
   });
 
   it("hold no inline styles, scripts or handlers", () => {
-    for (const { content } of items) expect(content).not.toMatch(/\sstyle=|<script|<style|\son[a-z]+=/i);
+    for (const item of today)
+      if ("content" in item) expect(item.content).not.toMatch(/\sstyle=|<script|<style|\son[a-z]+=/i);
   });
 
   it("list 10, 9, 14, 6, 9, 4, 12 and 5 places under the eight floors", () => {

@@ -25,23 +25,29 @@ describe("the JSON Schemas that editors check the YAML files against", () => {
     expect(await editorCheck(file, await readFile(join(CONTENT, file), "utf8"))).toEqual([]);
   });
 
+  // Each mistake is made in whatever the file holds: the first line that is not a comment and has
+  // the form to break.
   it.each([
     [
       "settings.yaml",
-      (t: string) =>
-        t.replace(
-          'country: "91", area: "120", subscriber: "5550099"',
-          "country: 91, area: 120, subscriber: 5550099",
-        ),
+      "digits without quotes",
+      (t: string) => t.replace(/^(?!\s*#)(.*)subscriber: "(\d+)"/m, "$1subscriber: $2"),
     ],
-    ["settings.yaml", (t: string) => t.replace('accent: "#A0298D"', "accent: #A0298D")],
-    ["gallery.yaml", (t: string) => t.replace("width: 1024", "widht: 1024")],
+    [
+      "settings.yaml",
+      "a colour without quotes",
+      (t: string) => t.replace(/^(\s*)accent: "(#[0-9A-Fa-f]{6})"/m, "$1accent: $2"),
+    ],
+    ["gallery.yaml", "a misspelt key", (t: string) => t.replace(/^(?!\s*#)(.*?)\bwidth: /m, "$1widht: ")],
     [
       "patients/facilities.yaml",
-      (t: string) => t.replace("number: facilityNumbers.security", "number: facility numbers security"),
+      "a name of a setting with spaces",
+      (t: string) => t.replace(/^(\s*)number: (\w+)\.(\w+)$/m, "$1number: $2 $3"),
     ],
-  ])("flag a mistake in %s while it is typed", async (file, change) => {
-    const text = change(await readFile(join(CONTENT, file), "utf8"));
+  ])("flag a mistake in %s while it is typed: %s", async (file, _mistake, change) => {
+    const before = await readFile(join(CONTENT, file), "utf8");
+    const text = change(before);
+    expect(text).not.toBe(before);
     expect((await editorCheck(file, text)).length).toBeGreaterThan(0);
   });
 });
