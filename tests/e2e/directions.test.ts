@@ -66,7 +66,7 @@ test.describe("directions to the hospital", () => {
     await expect(page.locator("#map_canvas .leaflet-popup")).toHaveCount(1);
     const results = await new AxeBuilder({ page })
       .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"])
-      .include('section.screen[id="ORV_locate"]')
+      .include('div.screen[id="ORV_locate"]')
       .analyze();
     expect(results.violations.map((v) => `${v.id} ${v.nodes.map((n) => n.target).join(" ")}`)).toEqual([]);
   });

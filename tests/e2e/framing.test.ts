@@ -46,7 +46,7 @@ async function go(frame: Frame, id: string): Promise<void> {
   await frame.evaluate((target) => {
     location.hash = `#${target}`;
   }, id);
-  await expect(frame.locator(`section.screen[id="${id}"]`)).toBeVisible();
+  await expect(frame.locator(`div.screen[id="${id}"]`)).toBeVisible();
 }
 
 /** Each control that hands something to the phone, tapped as a person would. */

@@ -50,7 +50,7 @@ async function recordChanges(page: Page): Promise<void> {
         const el = record.target as HTMLElement;
         if (el.classList.contains("leaflet-container") && record.attributeName === "style") {
           window.__changes.push(el.style.display === "none" ? "map hidden" : "map shown");
-        } else if (el.matches("section.screen") && record.attributeName === "hidden") {
+        } else if (el.matches("div.screen") && record.attributeName === "hidden") {
           window.__changes.push(`${el.id} ${el.hidden ? "hidden" : "shown"}`);
         }
       }

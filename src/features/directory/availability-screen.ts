@@ -188,7 +188,7 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
       onward.fill(record, data, moment());
       onward.element.hidden = false;
     });
-    popup.open(button as HTMLButtonElement);
+    popup.open(button as HTMLButtonElement, record.docName.trim() || "Unnamed doctor");
   });
 
   // About two hundred rows at start-up: copies of one built row cost far less than building each anew.

@@ -42,7 +42,7 @@ describe("the start screen written into the page", () => {
     const lines = Array.from(doc.querySelectorAll("footer p"), (p) => p.textContent);
     expect(lines.slice(0, 2)).toEqual([AWKWARD, `${AWKWARD}\nline two`]);
     expect(doc.querySelectorAll("script, style, [style]")).toHaveLength(0);
-    expect(doc.querySelectorAll("section")).toHaveLength(1);
+    expect(doc.querySelectorAll(".screen")).toHaveLength(1);
   });
 
   it("goes into the app's root, with the app's sheet after it and the start sheet first in the head", () => {
