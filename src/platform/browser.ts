@@ -27,6 +27,6 @@ export function createBrowserPlatform(win: Window, config: { mapTiles: MapTiles 
     debug,
     collator: createDeviceCollator(),
     mapView: createBrowserMapView({ tiles: config.mapTiles, opener, debug }),
-    photoViewer: createBrowserPhotoViewer(win.document),
+    photoViewer: createBrowserPhotoViewer(),
   };
 }

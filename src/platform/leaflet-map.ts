@@ -4,8 +4,8 @@ import * as L from "leaflet";
 import markerIconUrl from "leaflet/dist/images/marker-icon.png";
 import markerIcon2xUrl from "leaflet/dist/images/marker-icon-2x.png";
 import markerShadowUrl from "leaflet/dist/images/marker-shadow.png";
-import type { LeafletMapConfig } from "./map-engine";
-import type { LatLng, MapHandle } from "./map-view";
+import type { EngineMap, LeafletMapConfig } from "./map-engine";
+import type { LatLng } from "./map-view";
 import type { SystemOpener } from "./opener";
 
 // Leaflet's default icon finds its pictures through a stylesheet path that bundling breaks, so the
@@ -36,7 +36,7 @@ const later = (run: () => void): void => queueMicrotask(run);
 const flightSeconds = (fromZoom: number, toZoom: number): number =>
   Math.min(2, Math.max(0.8, Math.abs(toZoom - fromZoom) * 0.15));
 
-export function createMap(element: HTMLElement, config: LeafletMapConfig): MapHandle {
+export function createMap(element: HTMLElement, config: LeafletMapConfig): EngineMap {
   const doc = element.ownerDocument;
   const win = doc.defaultView;
   const reducedMotion = (): boolean => win?.matchMedia("(prefers-reduced-motion: reduce)").matches ?? false;
@@ -79,11 +79,6 @@ export function createMap(element: HTMLElement, config: LeafletMapConfig): MapHa
       // While out of sight the map may have measured nothing; measure again so it covers the area.
       if (visible) map.invalidateSize();
     },
-    onReady(listener) {
-      map.whenReady(() => later(listener));
-    },
-    // A map that exists has its code: it never becomes unavailable.
-    onUnavailable() {},
     onTiles(listener) {
       tiles.on("tileload", () => listener(true));
       // Every tile in view has come or failed: failed all, the map shows nothing but its ground.

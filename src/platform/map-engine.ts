@@ -1,4 +1,4 @@
-import type { MapHandle, MapTiles } from "./map-view";
+import type { MapTiles, ShownMap } from "./map-view";
 import type { SystemOpener } from "./opener";
 
 export interface LeafletMapConfig {
@@ -7,7 +7,12 @@ export interface LeafletMapConfig {
   opener: SystemOpener;
 }
 
+/** A map made over an area; invisible means not seen at all. */
+export interface EngineMap extends ShownMap {
+  setVisible(visible: boolean): void;
+}
+
 /** What the lazily loaded map part offers: a working map over an area. */
 export interface MapEngine {
-  createMap(element: HTMLElement, config: LeafletMapConfig): MapHandle;
+  createMap(element: HTMLElement, config: LeafletMapConfig): EngineMap;
 }

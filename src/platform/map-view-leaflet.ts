@@ -1,73 +1,64 @@
 import type { DebugConsole } from "./debug-console";
-import type { LeafletMapConfig, MapEngine } from "./map-engine";
-import type { MapHandle, MapView } from "./map-view";
+import type { EngineMap, LeafletMapConfig, MapEngine } from "./map-engine";
+import type { MapView } from "./map-view";
 
 // Leaflet, its stylesheet and the marker pictures travel in a chunk of their own, fetched only
-// when a map is first asked for, so the start of the app never waits for them.
+// when a map is first shown, so the start of the app never waits for them.
 const loadLeaflet = (): Promise<MapEngine> => import("./leaflet-map");
+
+interface AreaMap {
+  made: Promise<EngineMap>;
+  /** Null while on its way. */
+  map: EngineMap | null;
+  visible: boolean;
+}
 
 /** The map view over Leaflet. */
 export function createBrowserMapView(
   config: LeafletMapConfig & { debug: DebugConsole },
   load: () => Promise<MapEngine> = loadLeaflet,
 ): MapView {
-  const maps = new WeakMap<HTMLElement, MapHandle>();
+  const areas = new WeakMap<HTMLElement, AreaMap>();
   let engine: Promise<MapEngine> | null = null;
-  return {
-    getMap(element) {
-      const known = maps.get(element);
-      if (known) return known;
-      engine ??= load();
-      const made = engine.then((loaded) => loaded.createMap(element, config));
-      const handle = deferredHandle(made);
-      maps.set(element, handle);
-      made.catch((error: unknown) => {
-        config.debug.debug("map view unavailable:", String(error));
-        // The next request tries again, for instance once the network is back.
-        engine = null;
-        maps.delete(element);
-      });
-      return handle;
-    },
-  };
-}
 
-/**
- * A handle usable at once: calls made before the map exists are replayed on it, in order. If the map
- * cannot be made, its unavailable listeners are told and every other call is dropped.
- */
-function deferredHandle(made: Promise<MapHandle>): MapHandle {
-  let map: MapHandle | null = null;
-  let failed = false;
-  let waiting: ((map: MapHandle) => void)[] = [];
-  let unavailable: (() => void)[] = [];
-  made.then(
-    (ready) => {
-      map = ready;
-      for (const call of waiting) call(ready);
-      waiting = [];
-      unavailable = [];
-    },
-    () => {
-      failed = true;
-      waiting = [];
-      for (const listener of unavailable) listener();
-      unavailable = [];
-    },
-  );
-  const withMap = (call: (map: MapHandle) => void): void => {
-    if (map) call(map);
-    else if (!failed) waiting.push(call);
+  const make = (area: HTMLElement): AreaMap => {
+    engine ??= load();
+    const entry: AreaMap = {
+      map: null,
+      visible: true,
+      made: engine.then((loaded) => {
+        const map = loaded.createMap(area, config);
+        // Hidden on its way: it comes hidden.
+        map.setVisible(entry.visible);
+        entry.map = map;
+        return map;
+      }),
+    };
+    entry.made.catch((error: unknown) => {
+      config.debug.debug("map view unavailable:", String(error));
+      // The next show tries again, for instance once the network is back.
+      engine = null;
+      areas.delete(area);
+    });
+    return entry;
   };
+
   return {
-    setVisible: (visible) => withMap((m) => m.setVisible(visible)),
-    onReady: (listener) => withMap((m) => m.onReady(listener)),
-    onTiles: (listener) => withMap((m) => m.onTiles(listener)),
-    onUnavailable(listener) {
-      if (failed) queueMicrotask(listener);
-      else if (!map) unavailable.push(listener);
+    show(area) {
+      let entry = areas.get(area);
+      if (!entry) {
+        entry = make(area);
+        areas.set(area, entry);
+      }
+      entry.visible = true;
+      entry.map?.setVisible(true);
+      return entry.made;
     },
-    animateCamera: (target, zoom, done) => withMap((m) => m.animateCamera(target, zoom, done)),
-    addMarker: (position, title, done) => withMap((m) => m.addMarker(position, title, done)),
+    hide(area) {
+      const entry = areas.get(area);
+      if (!entry) return;
+      entry.visible = false;
+      entry.map?.setVisible(false);
+    },
   };
 }

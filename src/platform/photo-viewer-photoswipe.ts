@@ -1,75 +1,73 @@
-import type { PhotoViewer, PhotoViewerOptions } from "./photo-viewer";
+import { type PhotoViewer, type PhotoViewerOptions, PICTURE_LINKS } from "./photo-viewer";
 
-type ShowPhotoSwipe = typeof import("./photoswipe-core").showPhotoSwipe;
+type LightboxModule = Pick<typeof import("./photoswipe-lightbox"), "attachLightbox">;
 
-const loadPhotoSwipe = (): Promise<ShowPhotoSwipe> =>
-  import("./photoswipe-core").then((m) => m.showPhotoSwipe);
+const loadLightbox = (): Promise<LightboxModule> => import("./photoswipe-lightbox");
 
 /**
- * The photo viewer over PhotoSwipe. Our own tap handler on the links opens it, loading PhotoSwipe's
- * core and styles on the first tap; attaching again replaces the earlier handlers, and while one
- * viewer is open or loading a further tap is ignored, so one tap never opens two viewers. A tap of
- * an attachment that has since been replaced or let go opens nothing once the code has come.
+ * The photo viewer over PhotoSwipe's Lightbox, whose code is fetched when a gallery is attached, so
+ * that it weighs nothing on the app's start.
  */
-export function createBrowserPhotoViewer(
-  doc: Document,
-  load: () => Promise<ShowPhotoSwipe> = loadPhotoSwipe,
-): PhotoViewer {
-  const win = doc.defaultView;
+export function createBrowserPhotoViewer(load: () => Promise<LightboxModule> = loadLightbox): PhotoViewer {
   let release: (() => void) | null = null;
-  // Counts attachments, so that a tap knows whether its own is still the one in place.
-  let attachment = 0;
-  let busy = false;
-
-  async function open(links: readonly HTMLAnchorElement[], index: number, options: PhotoViewerOptions) {
-    if (busy) return;
-    busy = true;
-    const tapped = attachment;
-    const show = await load().catch(() => null);
-    if (tapped !== attachment) {
-      busy = false;
-      return;
-    }
-    if (!show) {
-      // The viewer's code could not be fetched; the next tap tries again.
-      busy = false;
-      const link = links[index];
-      if (link) options.onUnavailable?.(link);
-      return;
-    }
-    try {
-      show(win, links, index, options, () => {
-        busy = false;
-      });
-    } catch (error) {
-      busy = false;
-      throw error;
-    }
-  }
-
   const detach = () => {
     release?.();
     release = null;
-    attachment += 1;
   };
-
   return {
-    attach(links, options) {
+    attach(gallery, options) {
       detach();
-      const set = [...links];
-      const onClick = (event: MouseEvent) => {
-        if (event.defaultPrevented) return;
-        const index = set.indexOf(event.currentTarget as HTMLAnchorElement);
-        if (index < 0) return;
-        // The picture opens in the viewer, never in the app's own window.
-        event.preventDefault();
-        void open(set, index, options);
-      };
-      for (const link of set) link.addEventListener("click", onClick);
-      release = () => {
-        for (const link of set) link.removeEventListener("click", onClick);
-      };
+      release = attach(gallery, options, load);
     },
     detach,
+  };
+}
+
+function attach(gallery: HTMLElement, options: PhotoViewerOptions, load: () => Promise<LightboxModule>) {
+  let released = false;
+  let lightbox: ReturnType<LightboxModule["attachLightbox"]> | null = null;
+  let fetching = false;
+  // The link of a tap made before the Lightbox was there, opened once it is.
+  let held: HTMLAnchorElement | null = null;
+  const links = () => [...gallery.querySelectorAll<HTMLAnchorElement>(PICTURE_LINKS)];
+
+  const fetchLightbox = () => {
+    if (fetching) return;
+    fetching = true;
+    load().then(
+      (module) => {
+        if (released) return;
+        lightbox = module.attachLightbox(gallery, options);
+        const index = held ? links().indexOf(held) : -1;
+        held = null;
+        if (index >= 0) lightbox.open(index);
+      },
+      () => {
+        // The next tap tries again.
+        fetching = false;
+        const link = held;
+        held = null;
+        if (!released && link) options.onUnavailable?.(link);
+      },
+    );
+  };
+
+  // A picture opens in the viewer, never in the app's own window, even when the Lightbox lets a tap
+  // through (while a viewer is open, or with a key held); before the Lightbox has come, the tap waits.
+  const guard = (event: MouseEvent) => {
+    const link = (event.target as Element | null)?.closest?.(PICTURE_LINKS);
+    if (event.defaultPrevented || !(link instanceof HTMLAnchorElement) || !gallery.contains(link)) return;
+    event.preventDefault();
+    if (lightbox) return;
+    held = link;
+    fetchLightbox();
+  };
+
+  gallery.addEventListener("click", guard);
+  fetchLightbox();
+  return () => {
+    released = true;
+    gallery.removeEventListener("click", guard);
+    lightbox?.destroy();
   };
 }

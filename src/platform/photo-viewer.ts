@@ -15,24 +15,27 @@ export interface PhotoViewerOptions {
   onOpen?: () => void;
 }
 
-/**
- * Attributes of a link that give its full picture's size in pixels, so the viewer can lay the
- * picture out before it has loaded. Without them the thumbnail's proportions are used.
- */
-export const PICTURE_WIDTH_ATTRIBUTE = "data-width";
-export const PICTURE_HEIGHT_ATTRIBUTE = "data-height";
+/** The links of a gallery that the viewer shows, in page order. */
+export const PICTURE_LINKS = "a";
 
 /**
- * A full-screen photo viewer attached to a set of links to pictures. A tap on a link opens the
- * viewer on that link's picture, with the thumbnail's alternative text as its caption; swiping
- * moves through the set in the order given. Closing returns focus to the tapped link.
+ * Attributes of a link that give its full picture's size in pixels, so the viewer can lay the
+ * picture out before it has loaded.
+ */
+export const PICTURE_WIDTH_ATTRIBUTE = "data-pswp-width";
+export const PICTURE_HEIGHT_ATTRIBUTE = "data-pswp-height";
+
+/**
+ * A full-screen photo viewer attached to the links to pictures inside a gallery element. A tap on a
+ * link opens the viewer on that link's picture, with the thumbnail's alternative text as its
+ * caption; swiping moves through the links in page order. Closing returns focus to the tapped link.
  */
 export interface PhotoViewer {
-  /** Attaches to the links in the order given, replacing any earlier attachment. */
-  attach(links: readonly HTMLAnchorElement[], options: PhotoViewerOptions): void;
+  /** Attaches to the gallery's links, replacing any earlier attachment. */
+  attach(gallery: HTMLElement, options: PhotoViewerOptions): void;
   /**
    * Lets go of the links, when their screen is left: a tap whose viewer is still on its way then
-   * opens nothing, neither the viewer nor what stands in for it. A viewer already open stays open.
+   * opens nothing, neither the viewer nor what stands in for it; a viewer still closing goes at once.
    */
   detach(): void;
 }

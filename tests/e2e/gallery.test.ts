@@ -1,7 +1,8 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
+import { VIEWER_UNAVAILABLE_MESSAGE } from "../../src/features/gallery/gallery-screen";
 import { GALLERY_CAPTIONS, galleryItems } from "../../src/generated/gallery";
-import { expect, openApp, screen, shownScreen, test } from "./support/fixtures";
+import { expect, holdRequests, openApp, screen, shownScreen, test } from "./support/fixtures";
 
 // The pictures and captions of the built-in gallery, in page order.
 const CAPTIONS = GALLERY_CAPTIONS;
@@ -21,6 +22,10 @@ const thumbnailLink = (page: Page, n: number) =>
     .nth(n - 1);
 const viewer = (page: Page) => page.locator(".pswp");
 const caption = (page: Page) => page.locator(".pswp__caption");
+const picturePopup = (page: Page) => page.locator("dialog.picture-popup");
+const notice = (page: Page) => gallery(page).locator(".reload-notice").getByRole("status");
+const LIGHTBOX_CODE = /\/assets\/photoswipe-lightbox-[^/]+\.js$/;
+const CORE_CODE = /\/assets\/photoswipe-core-[^/]+\.js$/;
 const shownPicture = (page: Page) =>
   page.locator('.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)');
 
@@ -149,16 +154,75 @@ test.describe("gallery screen", () => {
 });
 
 test.describe("photo viewer", () => {
-  test("the viewer's code and styles load only when a picture is first opened", async ({ page }) => {
+  test("the viewer's code comes with the gallery's first show, its core and styles with the first tap", async ({
+    page,
+  }) => {
     const requested: string[] = [];
     page.on("request", (request) => requested.push(request.url()));
+    const ofViewer = () =>
+      requested.filter((url) => /photoswipe/i.test(url)).map((url) => new URL(url).pathname);
+    await openApp(page, "#contents");
+    expect(ofViewer()).toEqual([]);
     await openGallery(page);
-    expect(requested.filter((url) => /photoswipe/i.test(url))).toEqual([]);
+    await expect.poll(ofViewer).toEqual([expect.stringMatching(/^\/assets\/photoswipe-lightbox-[^/]+\.js$/)]);
     await openPicture(page, 1);
-    const loaded = requested.filter((url) => /photoswipe/i.test(url));
-    expect(loaded.some((url) => url.endsWith(".js"))).toBe(true);
-    expect(loaded.some((url) => url.endsWith(".css"))).toBe(true);
+    const loaded = ofViewer();
+    expect(loaded.some((path) => /^\/assets\/photoswipe-core-[^/]+\.js$/.test(path))).toBe(true);
+    expect(loaded.some((path) => /^\/assets\/photoswipe-core-[^/]+\.css$/.test(path))).toBe(true);
   });
+
+  test("a tap before the viewer's code has come opens that picture once it comes, never in the app's window", async ({
+    page,
+  }) => {
+    await openApp(page, "#contents");
+    const held = await holdRequests(page, LIGHTBOX_CODE);
+    const asked = page.waitForRequest(LIGHTBOX_CODE);
+    await page.evaluate(() => {
+      location.hash = "#ORV_gallery";
+    });
+    await asked;
+    const address = page.url();
+    await thumbnailLink(page, at(9)).tap();
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))),
+    );
+    expect(page.url()).toBe(address);
+    expect(await shownScreen(page)).toBe("ORV_gallery");
+    await expect(viewer(page)).toHaveCount(0);
+    held.release();
+    await expect(viewer(page)).toHaveClass(/pswp--open/);
+    await expect(caption(page)).toHaveText(captionOf(at(9)));
+    await expect(page.locator(".pswp__counter")).toHaveText(`${at(9)} / ${COUNT}`);
+    await expect(viewer(page)).toHaveCount(1);
+  });
+
+  for (const [what, code] of [
+    ["its code", LIGHTBOX_CODE],
+    ["its core", CORE_CODE],
+  ] as const) {
+    test(`when ${what} cannot be fetched, a tap shows the picture in a popup and says why; a later tap opens the viewer`, async ({
+      page,
+    }) => {
+      const held = await holdRequests(page, code);
+      held.fail();
+      await openGallery(page);
+      await thumbnailLink(page, at(6)).tap();
+      await expect(picturePopup(page)).toBeVisible();
+      await expect(picturePopup(page)).toHaveAccessibleName(captionOf(at(6)));
+      await expect(picturePopup(page).locator("img")).toHaveAttribute("src", pictureOf(at(6)));
+      await expect(notice(page)).toHaveText(VIEWER_UNAVAILABLE_MESSAGE);
+      await expect(viewer(page)).toHaveCount(0);
+      await page.goBack();
+      await expect(picturePopup(page)).toBeHidden();
+      await expect.poll(() => shownScreen(page)).toBe("ORV_gallery");
+
+      // The network is back: the viewer opens, and the notice is taken back.
+      await page.unroute(code);
+      await openPicture(page, at(2));
+      await expect(picturePopup(page)).toBeHidden();
+      await expect(notice(page)).toHaveText("");
+    });
+  }
 
   test(`tapping thumbnail ${at(6)} opens its full picture with its caption`, async ({ page }) => {
     await openGallery(page);

@@ -54,21 +54,28 @@ interface LatePart {
   expectThere: (page: Page) => Promise<void>;
 }
 
-const PARTS: LatePart[] = [
-  {
-    part: "the photo viewer",
-    code: /\/assets\/photoswipe-core-[^/]+\.js$/,
-    screen: "ORV_gallery",
-    ask: (page) => thumbnail(page, 4).click(),
-    async expectNone(page) {
-      await expect(viewer(page)).toHaveCount(0);
-      await expect(openDialogs(page)).toHaveCount(0);
-    },
-    async expectThere(page) {
-      await thumbnail(page, 4).click();
-      await expect(viewer(page).or(openDialogs(page))).toBeVisible();
-    },
+/**
+ * The photo viewer comes in two pieces: the handling of taps, asked for by the gallery's show, and
+ * the viewer itself, asked for by the first tap. A tap made while either is on its way waits for it.
+ */
+const photoViewerPart = (part: string, code: RegExp): LatePart => ({
+  part,
+  code,
+  screen: "ORV_gallery",
+  ask: (page) => thumbnail(page, 4).click(),
+  async expectNone(page) {
+    await expect(viewer(page)).toHaveCount(0);
+    await expect(openDialogs(page)).toHaveCount(0);
   },
+  async expectThere(page) {
+    await thumbnail(page, 4).click();
+    await expect(viewer(page).or(openDialogs(page))).toBeVisible();
+  },
+});
+
+const PARTS: LatePart[] = [
+  photoViewerPart("the photo viewer's tap handling", /\/assets\/photoswipe-lightbox-[^/]+\.js$/),
+  photoViewerPart("the photo viewer", /\/assets\/photoswipe-core-[^/]+\.js$/),
   {
     part: "the notice for a long message",
     code: /\/assets\/mail-notice-[^/]+\.js$/,

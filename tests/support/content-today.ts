@@ -34,7 +34,8 @@ let project: Promise<TodayProject> | undefined;
 
 /**
  * The fixture laid out as the content check finds a project's content, in a temporary folder made
- * once per test file and removed after it: content/, public/ beside it and the splash pictures' list.
+ * once per test file and removed after it: content/, public/ beside it, the splash pictures' list
+ * and the theme's sheet.
  */
 export function todayProject(): Promise<TodayProject> {
   if (!project) {
@@ -53,6 +54,9 @@ async function layOut(dir: string): Promise<TodayProject> {
   await layOutToday(dir, publicDir);
   await mkdir(dirname(join(dir, SPLASH_LIST)), { recursive: true });
   await cp(join(ROOT, SPLASH_LIST), join(dir, SPLASH_LIST));
+  // The app's sheet that paints the theme's colours, which the check holds the settings to.
+  await mkdir(join(dir, "src/styles"), { recursive: true });
+  await cp(join(ROOT, "src/styles/theme.css"), join(dir, "src/styles/theme.css"));
   return { content: join(dir, "content"), publicDir };
 }
 

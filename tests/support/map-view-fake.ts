@@ -1,4 +1,4 @@
-import type { LatLng, MapHandle, MapMarker, MapView } from "../../src/platform";
+import type { LatLng, MapMarker, MapView, ShownMap } from "../../src/platform";
 
 export interface FakeMarker extends MapMarker {
   readonly position: LatLng;
@@ -6,75 +6,51 @@ export interface FakeMarker extends MapMarker {
   infoWindowOpen: boolean;
 }
 
-export interface FakeMap extends MapHandle {
-  readonly element: HTMLElement;
+export interface FakeMap extends ShownMap {
   visible: boolean;
   camera: { target: LatLng; zoom: number } | null;
   readonly markers: FakeMarker[];
-  readonly readyListeners: number;
-  /** The map's code could not be loaded: it never gets ready. */
-  readonly unavailable: boolean;
   /** Tells the map's tile listeners whether tiles came, as the map view does when it has asked. */
   reportTiles(shown: boolean): void;
 }
 
 export interface FakeMapView extends MapView {
-  /** Every map handed out, in order. */
+  /** Every map made, in order. */
   readonly maps: FakeMap[];
   /** Notifications waiting to be delivered, oldest first. */
   readonly pending: readonly string[];
-  /** Delivers the oldest waiting notification; false when none waits. */
-  deliverNext(): boolean;
+  /** Lets what the notifications delivered so far set going run, as the browser does between tasks. */
+  settle(): Promise<void>;
+  /** Settles, delivers the oldest waiting notification and settles again; false when none waited. */
+  deliverNext(): Promise<boolean>;
   /** Delivers notifications until none waits, including those that delivering queued. */
-  deliverAll(): void;
+  deliverAll(): Promise<void>;
 }
 
 export interface FakeMapViewOptions {
-  /** Every request gives a new map, even for the same element. */
-  newMapEachTime?: boolean;
-  /**
-   * How many of the first maps cannot be loaded: they report unavailable instead of ready, and a
-   * later request for their element gives a new map, as the browser's map view tries again.
-   */
-  unavailableMaps?: number;
+  /** How many of the first shows find the map's code missing: each fails and makes no map. */
+  unavailableShows?: number;
 }
 
 /**
- * A map view whose notifications wait until the test delivers them, so that the order of events
- * (and shows that overtake a chain still waiting) can be staged exactly.
+ * A map view whose notifications (a map ready or unavailable, camera done, marker added) wait until
+ * the test delivers them, so that the order of events can be staged exactly.
  */
 export function createFakeMapView(options: FakeMapViewOptions = {}): FakeMapView {
   const maps: FakeMap[] = [];
   const queue: { label: string; run(): void }[] = [];
   const later = (label: string, run: () => void) => void queue.push({ label, run });
+  const shown = new Map<HTMLElement, { made: Promise<FakeMap>; map: FakeMap }>();
+  let failures = options.unavailableShows ?? 0;
 
-  const makeMap = (element: HTMLElement): FakeMap => {
+  const makeMap = (): FakeMap => {
     const index = maps.length;
-    const unavailable = index < (options.unavailableMaps ?? 0);
-    let readyListeners = 0;
     const tileListeners: ((shown: boolean) => void)[] = [];
     const map: FakeMap = {
-      element,
-      visible: false,
+      visible: true,
       camera: null,
       markers: [],
-      unavailable,
-      get readyListeners() {
-        return readyListeners;
-      },
-      setVisible(visible) {
-        if (!unavailable) map.visible = visible;
-      },
-      onReady(listener) {
-        readyListeners += 1;
-        if (!unavailable) later(`ready ${index}`, listener);
-      },
-      onUnavailable(listener) {
-        if (unavailable) later(`unavailable ${index}`, listener);
-      },
-      onTiles(listener) {
-        if (!unavailable) tileListeners.push(listener);
-      },
+      onTiles: (listener) => void tileListeners.push(listener),
       reportTiles(shown) {
         for (const listener of tileListeners) listener(shown);
       },
@@ -104,24 +80,41 @@ export function createFakeMapView(options: FakeMapViewOptions = {}): FakeMapView
     return map;
   };
 
+  const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
   const view: FakeMapView = {
     maps,
     get pending() {
       return queue.map((entry) => entry.label);
     },
-    getMap(element) {
-      const known = options.newMapEachTime
-        ? undefined
-        : maps.find((map) => map.element === element && !map.unavailable);
-      return known ?? makeMap(element);
+    show(area) {
+      const known = shown.get(area);
+      if (known) {
+        known.map.visible = true;
+        return known.made;
+      }
+      if (failures > 0) {
+        failures -= 1;
+        return new Promise((_, reject) => later("unavailable", () => reject(new Error("no map code"))));
+      }
+      const map = makeMap();
+      const made = new Promise<FakeMap>((resolve) => later(`ready ${maps.length - 1}`, () => resolve(map)));
+      shown.set(area, { made, map });
+      return made;
     },
-    deliverNext() {
+    hide(area) {
+      const map = shown.get(area)?.map;
+      if (map) map.visible = false;
+    },
+    settle,
+    async deliverNext() {
+      await settle();
       const next = queue.shift();
       next?.run();
+      await settle();
       return next !== undefined;
     },
-    deliverAll() {
-      while (view.deliverNext()) {}
+    async deliverAll() {
+      while (await view.deliverNext()) {}
     },
   };
   return view;

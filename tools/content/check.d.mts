@@ -13,6 +13,8 @@ export interface CheckOptions {
   publicDir?: string;
   /** The list of the splash pictures and their AVIF copies; the app's, beside the pictures' folder, by default. */
   splashList?: string;
+  /** The app's style sheet that paints the theme's colours; the app's, beside the pictures' folder, by default. */
+  themeSheet?: string;
   /** The day to judge the hours' date by, year-month-day; today in the hospital's time zone by default. */
   today?: string;
   /** Also check that content/schema/ matches the schemas. */

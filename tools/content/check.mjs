@@ -25,9 +25,12 @@ export { FRESH_DAYS } from "./settings-file.mjs";
 
 /**
  * @typedef {import("./report.mjs").Problem} Problem
- * @typedef {{ publicDir?: string, splashList?: string, today?: string, schemas?: boolean }} CheckOptions
+ * @typedef {{ publicDir?: string, splashList?: string, themeSheet?: string, today?: string, schemas?: boolean }} CheckOptions
  * @typedef {import("./readers.mjs").Context} Context
  */
+
+/** The app's sheet that paints the theme's colours, beside the pictures' folder. */
+const THEME_SHEET = "src/styles/theme.css";
 
 /**
  * @param {string} dir the content folder
@@ -61,7 +64,11 @@ export async function checkContent(dir, options = {}) {
       return null;
     });
 
-  const { settings, raw } = (await guarded("settings.yaml", readSettings(context, options.today))) ?? {
+  const themeSheet = options.themeSheet ?? join(publicDir, "..", THEME_SHEET);
+  const { settings, raw } = (await guarded(
+    "settings.yaml",
+    readSettings(context, options.today, themeSheet),
+  )) ?? {
     settings: null,
     raw: null,
   };

@@ -1,4 +1,5 @@
 /** settings.yaml: checked, completed with the values made from others, and its hours' date judged. */
+import { readFile } from "node:fs/promises";
 import { isAlias } from "yaml";
 import { checkFragment } from "./fragments.mjs";
 import { dialForm, isPhoneNumber, nationalForm } from "./phone.mjs";
@@ -14,8 +15,9 @@ export const FRESH_DAYS = 90;
 /**
  * @param {Context} context
  * @param {string | undefined} today
+ * @param {string} [themeSheet] the app's style sheet that paints the theme's colours
  */
-export async function readSettings(context, today) {
+export async function readSettings(context, today, themeSheet) {
   const yaml = await readYaml(context.root, "settings.yaml", context.report);
   if (!yaml) return { settings: null, raw: null };
   checkSchemaLine(yaml, YAML_SCHEMAS.settings.file, context.report);
@@ -24,6 +26,8 @@ export async function readSettings(context, today) {
   const { report } = context;
 
   checkSharedValues(yaml, s, report);
+
+  if (themeSheet) await checkThemeColours(yaml, s.theme, themeSheet, report);
 
   const attribution = yaml.at(["map", "tileAttribution"]);
   checkFragment(yaml.file, s.map.tileAttribution, {}, report, attribution);
@@ -135,3 +139,54 @@ const todayIn = (timeZone) =>
   new Intl.DateTimeFormat("en-CA", { timeZone, year: "numeric", month: "2-digit", day: "2-digit" }).format(
     new Date(),
   );
+
+/**
+ * The custom properties of the first `:root` block of a sheet after `from`, by name.
+ * @param {string} css @param {string} from
+ * @returns {Record<string, string>}
+ */
+function sheetProperties(css, from) {
+  const start = css.indexOf(from);
+  const open = start < 0 ? -1 : css.indexOf(":root {", start);
+  if (open < 0) return {};
+  const block = css.slice(open, css.indexOf("}", open));
+  return Object.fromEntries(
+    Array.from(block.matchAll(/(--[\w-]+):\s*([^;]+);/g), ([, name = "", value = ""]) => [
+      name,
+      value.trim(),
+    ]),
+  );
+}
+
+/**
+ * The theme's colours are painted by the app's own style sheet too, where other colours are made
+ * from them; a colour of the settings that the sheet does not paint would show in the browser's bar
+ * and nowhere else, so the two must agree.
+ * @param {import("./yaml-file.mjs").YamlFile} yaml
+ * @param {{ accent: string, chrome: string, dark: { accent: string, accentText: string, chrome: string } }} theme
+ * @param {string} themeSheet
+ * @param {import("./report.mjs").Report} report
+ */
+async function checkThemeColours(yaml, theme, themeSheet, report) {
+  const css = await readFile(themeSheet, "utf8").catch(() => null);
+  if (css === null) return;
+  const light = sheetProperties(css, ":root {");
+  const dark = sheetProperties(css, "@media (prefers-color-scheme: dark)");
+  /** @type {[string[], string, string | undefined, string][]} */
+  const pairs = [
+    [["theme", "accent"], theme.accent, light["--accent-fill"], "--accent-fill"],
+    [["theme", "chrome"], theme.chrome, light["--chrome"], "--chrome"],
+    [["theme", "dark", "accent"], theme.dark.accent, dark["--accent-fill"], "--accent-fill"],
+    [["theme", "dark", "accentText"], theme.dark.accentText, dark["--accent"], "--accent"],
+    [["theme", "dark", "chrome"], theme.dark.chrome, dark["--chrome"], "--chrome"],
+  ];
+  for (const [path, written, painted, property] of pairs) {
+    if (painted === undefined || written.toLowerCase() === painted.toLowerCase()) continue;
+    report.error({
+      file: yaml.file,
+      ...yaml.at(path),
+      field: fieldName(path),
+      message: `is ${written}, but the app paints ${painted.toUpperCase()} (${property} in src/styles/theme.css), where its other colours are made from it; write ${painted.toUpperCase()} again, or ask a developer to change the colours in both places`,
+    });
+  }
+}

@@ -55,8 +55,7 @@ export const build: ScreenBuild = (ctx, { main }) => {
 
   return {
     beforeShow() {
-      const links = [...block.querySelectorAll<HTMLAnchorElement>("a")];
-      ctx.platform.photoViewer.attach(links, {
+      ctx.platform.photoViewer.attach(block, {
         keepControlsVisible: true,
         history: ctx.navigator,
         onUnavailable(link) {

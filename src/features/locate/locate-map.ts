@@ -1,4 +1,4 @@
-import type { LatLng, MapHandle, MapMarker } from "../../platform";
+import type { LatLng, MapMarker, ShownMap } from "../../platform";
 import type { AppContext } from "../../shell/context";
 import { reloadNotice } from "../../ui/controls/reload-notice";
 import { h } from "../../ui/dom";
@@ -17,12 +17,12 @@ export interface LocateMap {
 }
 
 /**
- * The locate screen's map: on every show it asks for the map of the area, shows it and, once it is
- * ready, flies the camera to the hospital and opens the info window of the marker with its name.
- * A map gets one ready listener and one marker for the whole run, however often the screen shows:
- * a later show only refreshes the size, re-centres and re-opens the info window. A map whose code
- * cannot be loaded is reported under the area, and the next show asks for it again. A map without
- * tiles says so over its area, beside the address and the directions that still work.
+ * The locate screen's map: on every show it shows the map of the area and, once it is ready, flies
+ * the camera to the hospital and opens the info window of the marker with its name. The map view
+ * gives the area one map for the whole run, and the map gets one marker, however often the screen
+ * shows: a later show only re-centres and re-opens the info window. A map whose code cannot be
+ * loaded is reported under the area, and the next show asks for it again. A map without tiles says
+ * so over its area, beside the address and the directions that still work.
  */
 export function createLocateMap(
   ctx: Pick<AppContext, "doc" | "platform" | "settings" | "navigator">,
@@ -30,12 +30,11 @@ export function createLocateMap(
   const { map: mapSettings, hospital } = ctx.settings;
   // Close enough to show the streets around the hospital.
   const ZOOM = 15;
-  // Replaced on every show and never cleared; each step of a chain acts on the map held here when it runs.
-  let shared: MapHandle | null = null;
-  const listened = new WeakSet<MapHandle>();
-  const ready = new WeakSet<MapHandle>();
-  // A map's one marker, from the moment it was asked for; `marker` stays null until the map has placed it.
-  const pins = new WeakMap<MapHandle, { marker: MapMarker | null }>();
+  // Counts shows, so that shows made while the map is on its way end in one flight, the last one's.
+  let shows = 0;
+  let hearingTiles = false;
+  // The one marker, from the moment it was asked for; `marker` stays null until the map has placed it.
+  let pin: { marker: MapMarker | null } | null = null;
   const notice = reloadNotice(ctx.doc, () => ctx.navigator.reload());
   ctx.doc.getElementById(MAP_AREA_ID)?.after(notice.element);
   // A live region that stands from the start, so that its words are announced when they come.
@@ -50,51 +49,45 @@ export function createLocateMap(
     lng: Number(mapSettings.position.lng),
   });
 
-  const pin = (position: LatLng): void => {
-    const map = shared;
-    if (!map) return;
-    const known = pins.get(map);
-    if (known) {
+  const placePin = (map: ShownMap, position: LatLng): void => {
+    if (pin) {
       // Still being placed: its own arrival opens the info window.
-      known.marker?.showInfoWindow();
+      pin.marker?.showInfoWindow();
       return;
     }
-    const entry: { marker: MapMarker | null } = { marker: null };
-    pins.set(map, entry);
+    const placed: { marker: MapMarker | null } = { marker: null };
+    pin = placed;
     map.addMarker(position, hospital.displayName, (marker) => {
-      entry.marker = marker;
+      placed.marker = marker;
       marker.showInfoWindow();
     });
   };
 
-  const centreAndPin = (): void => {
+  const centreAndPin = (map: ShownMap): void => {
+    if (!hearingTiles) {
+      hearingTiles = true;
+      map.onTiles(showTiles);
+    }
+    notice.hide();
     const position = hospitalPosition();
-    shared?.animateCamera(position, ZOOM, () => pin(position));
+    map.animateCamera(position, ZOOM, () => placePin(map, position));
   };
 
   return {
     afterShow() {
       const area = ctx.doc.getElementById(MAP_AREA_ID);
       if (!area) return;
-      const map = ctx.platform.mapView.getMap(area);
-      shared = map;
-      map.setVisible(true);
-      if (ready.has(map)) {
-        centreAndPin();
-      } else if (!listened.has(map)) {
-        listened.add(map);
-        map.onReady(() => {
-          ready.add(map);
-          notice.hide();
-          centreAndPin();
-        });
-        map.onUnavailable(() => notice.show(MAP_UNAVAILABLE_MESSAGE));
-        map.onTiles(showTiles);
-      }
-      // Otherwise the ready listener of an earlier show is still waiting and will centre and pin.
+      const show = ++shows;
+      ctx.platform.mapView.show(area).then(
+        (map) => {
+          if (show === shows) centreAndPin(map);
+        },
+        () => notice.show(MAP_UNAVAILABLE_MESSAGE),
+      );
     },
     beforeHide() {
-      shared?.setVisible(false);
+      const area = ctx.doc.getElementById(MAP_AREA_ID);
+      if (area) ctx.platform.mapView.hide(area);
     },
   };
 }

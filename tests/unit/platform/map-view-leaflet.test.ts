@@ -1,8 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import type { MapEngine } from "../../../src/platform/map-engine";
-import type { MapHandle } from "../../../src/platform/map-view";
+import type { EngineMap, MapEngine } from "../../../src/platform/map-engine";
 import { createBrowserMapView } from "../../../src/platform/map-view-leaflet";
-import { createFakeMapView } from "../../support/map-view-fake";
 import { createRecordingDebugConsole } from "../../support/recording-debug-console";
 import { createRecordingOpener } from "../../support/recording-opener";
 
@@ -10,106 +8,89 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const TILES = { tileUrlTemplate: "https://tiles.example/{z}/{x}/{y}.png", tileAttribution: "tiles" };
 const area = (id: string) => ({ id }) as HTMLElement;
 
-function setUp(load?: () => Promise<MapEngine>) {
-  const engineMaps = createFakeMapView();
-  const createMap = vi.fn((element: HTMLElement): MapHandle => engineMaps.getMap(element));
-  const loader = vi.fn(load ?? (async () => ({ createMap })));
+/** A map of the engine that records what it was told; its visibility as a list of changes. */
+function engineMap(): EngineMap & { shown: boolean[] } {
+  const shown: boolean[] = [];
+  return {
+    shown,
+    setVisible: (visible) => void shown.push(visible),
+    animateCamera: () => {},
+    addMarker: () => {},
+    onTiles: () => {},
+  };
+}
+
+/** A map view whose engine's first `failures` loads fail, as with no network. */
+function setUp(failures = 0) {
+  const made: ReturnType<typeof engineMap>[] = [];
+  const createMap = vi.fn(() => {
+    const map = engineMap();
+    made.push(map);
+    return map;
+  });
+  let attempts = 0;
+  const loader = vi.fn(async (): Promise<MapEngine> => {
+    attempts += 1;
+    if (attempts <= failures) throw new Error("offline");
+    return { createMap };
+  });
   const debug = createRecordingDebugConsole();
   const view = createBrowserMapView({ tiles: TILES, opener: createRecordingOpener(), debug }, loader);
-  return { view, loader, createMap, engineMaps, debug };
+  return { view, loader, createMap, made, debug };
 }
 
 describe("map view over a lazily loaded engine", () => {
-  it("loads nothing until a map is asked for, then loads once", async () => {
-    const { view, loader } = setUp();
+  it("loads nothing until a map is shown, then loads once for every area", async () => {
+    const { view, loader, createMap } = setUp();
     await settle();
     expect(loader).not.toHaveBeenCalled();
-    view.getMap(area("a"));
-    view.getMap(area("b"));
-    await settle();
+    await Promise.all([view.show(area("a")), view.show(area("b"))]);
     expect(loader).toHaveBeenCalledTimes(1);
+    expect(createMap).toHaveBeenCalledTimes(2);
   });
 
-  it("the same element gives the same map", async () => {
-    const { view, createMap } = setUp();
+  it("the same area gives the same map, shown each time", async () => {
+    const { view, createMap, made } = setUp();
     const element = area("a");
-    expect(view.getMap(element)).toBe(view.getMap(element));
-    await settle();
+    const first = await view.show(element);
+    view.hide(element);
+    const second = await view.show(element);
+    expect(second).toBe(first);
     expect(createMap).toHaveBeenCalledTimes(1);
+    expect(made[0]?.shown).toEqual([true, false, true]);
   });
 
-  it("calls made before the engine arrived are replayed on the map in order", async () => {
-    const { view, engineMaps } = setUp();
-    const handle = view.getMap(area("a"));
-    const log: string[] = [];
-    handle.setVisible(true);
-    handle.onReady(() => log.push("ready"));
-    handle.setVisible(false);
-    handle.animateCamera({ lat: 1, lng: 2 }, 15, () => log.push("camera"));
-    expect(engineMaps.maps).toEqual([]);
-    await settle();
-    const [map] = engineMaps.maps;
-    expect(map?.visible).toBe(false);
-    expect(engineMaps.pending).toEqual(["ready 0", "camera 0"]);
-    engineMaps.deliverAll();
-    expect(log).toEqual(["ready", "camera"]);
-    // Once the map exists, calls go straight through.
-    handle.setVisible(true);
-    expect(map?.visible).toBe(true);
-  });
-
-  it("an engine that fails to load is logged, and the next request tries again", async () => {
-    let attempts = 0;
-    const engineMaps = createFakeMapView();
-    const { view, debug } = setUp(async () => {
-      attempts += 1;
-      if (attempts === 1) throw new Error("offline");
-      return { createMap: (element) => engineMaps.getMap(element) };
-    });
+  it("a map hidden on its way comes hidden, and a show after the hide shows it", async () => {
+    const { view, made } = setUp();
     const element = area("a");
-    const first = view.getMap(element);
-    first.onReady(() => {});
+    const coming = view.show(element);
+    view.hide(element);
+    await coming;
+    expect(made[0]?.shown).toEqual([false]);
+    view.hide(element);
+    view.show(element);
+    view.hide(element);
+    const again = view.show(element);
+    expect(made[0]?.shown).toEqual([false, false, true, false, true]);
+    expect(await again).toBe(made[0]);
+  });
+
+  it("a hide before any show does nothing and loads nothing", async () => {
+    const { view, loader } = setUp();
+    view.hide(area("a"));
     await settle();
+    expect(loader).not.toHaveBeenCalled();
+  });
+
+  it("an engine that fails to load fails every show of that attempt, is logged, and the next show tries again", async () => {
+    const { view, debug, made, loader } = setUp(1);
+    const element = area("a");
+    const outcomes = await Promise.allSettled([view.show(element), view.show(element)]);
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(["rejected", "rejected"]);
     expect(debug.lines).toEqual([["map view unavailable:", "Error: offline"]]);
-    const second = view.getMap(element);
-    expect(second).not.toBe(first);
-    second.setVisible(true);
-    await settle();
-    expect(attempts).toBe(2);
-    expect(engineMaps.maps[0]?.visible).toBe(true);
-  });
-
-  it("a map whose engine cannot be loaded tells its unavailable listeners, later ones too, and drops other calls", async () => {
-    const { view } = setUp(async () => {
-      throw new Error("404");
-    });
-    const handle = view.getMap(area("a"));
-    const log: string[] = [];
-    handle.onReady(() => log.push("ready"));
-    handle.onUnavailable(() => log.push("unavailable"));
-    handle.setVisible(true);
-    await settle();
-    expect(log).toEqual(["unavailable"]);
-    handle.onUnavailable(() => log.push("unavailable, asked late"));
-    // Never during the call that asked.
-    expect(log).toEqual(["unavailable"]);
-    await settle();
-    expect(log).toEqual(["unavailable", "unavailable, asked late"]);
-    handle.animateCamera({ lat: 1, lng: 2 }, 15, () => log.push("camera"));
-    await settle();
-    expect(log).toHaveLength(2);
-  });
-
-  it("a map that was made never reports unavailable", async () => {
-    const { view, engineMaps } = setUp();
-    const handle = view.getMap(area("a"));
-    const log: string[] = [];
-    handle.onUnavailable(() => log.push("unavailable"));
-    await settle();
-    handle.onUnavailable(() => log.push("unavailable"));
-    handle.onReady(() => log.push("ready"));
-    engineMaps.deliverAll();
-    await settle();
-    expect(log).toEqual(["ready"]);
+    const map = await view.show(element);
+    expect(loader).toHaveBeenCalledTimes(2);
+    expect(map).toBe(made[0]);
+    expect(made[0]?.shown).toEqual([true]);
   });
 });

@@ -30,20 +30,19 @@ function setUp(options: FakeMapViewOptions = {}) {
 }
 
 describe("locate screen map", () => {
-  it("a show makes the map visible, then flies to the hospital at zoom 15, then pins it with its name", () => {
-    const { area, mapView, locate } = setUp();
+  it("a show makes the map visible, then flies to the hospital at zoom 15, then pins it with its name", async () => {
+    const { mapView, locate } = setUp();
     locate.afterShow();
     const [map] = mapView.maps;
-    expect(map?.element).toBe(area);
     expect(map?.visible).toBe(true);
     expect(mapView.pending).toEqual(["ready 0"]);
-    mapView.deliverNext();
+    await mapView.deliverNext();
     expect(mapView.pending).toEqual(["camera 0"]);
     expect(map?.markers).toEqual([]);
-    mapView.deliverNext();
+    await mapView.deliverNext();
     expect(map?.camera).toEqual({ target: HOSPITAL, zoom: 15 });
     expect(mapView.pending).toEqual(["marker 0"]);
-    mapView.deliverNext();
+    await mapView.deliverNext();
     expect(map?.markers).toHaveLength(1);
     expect(map?.markers[0]).toMatchObject({
       position: HOSPITAL,
@@ -53,25 +52,25 @@ describe("locate screen map", () => {
     expect(mapView.pending).toEqual([]);
   });
 
-  it("each chain builds one new position; the first serves both the camera and the one marker", () => {
+  it("each flight builds one new position; the first serves both the camera and the one marker", async () => {
     const { mapView, locate } = setUp();
     locate.afterShow();
-    mapView.deliverAll();
+    await mapView.deliverAll();
     const map = mapView.maps[0];
     const first = map?.markers[0]?.position;
     expect(map?.camera?.target).toBe(first);
     locate.beforeHide();
     locate.afterShow();
-    mapView.deliverAll();
+    await mapView.deliverAll();
     expect(map?.camera?.target).toEqual(HOSPITAL);
     expect(map?.camera?.target).not.toBe(first);
     expect(map?.markers.map((m) => m.position)).toEqual([first]);
   });
 
-  it("before hide makes the map invisible; a later show re-centres and re-opens the one marker's info window", () => {
+  it("before hide makes the map invisible; a later show re-centres and re-opens the one marker's info window", async () => {
     const { mapView, locate } = setUp();
     locate.afterShow();
-    mapView.deliverAll();
+    await mapView.deliverAll();
     locate.beforeHide();
     const map = mapView.maps[0];
     expect(map?.visible).toBe(false);
@@ -83,9 +82,10 @@ describe("locate screen map", () => {
     for (let visit = 0; visit < 3; visit++) {
       locate.afterShow();
       expect(map.visible).toBe(true);
-      // Ready was reported once: a later show goes straight to the camera.
+      await mapView.settle();
+      // The map is ready already: a later show goes straight to the camera.
       expect(mapView.pending).toEqual(["camera 0"]);
-      mapView.deliverAll();
+      await mapView.deliverAll();
       expect(map.camera).toEqual({ target: HOSPITAL, zoom: 15 });
       expect(map.markers).toEqual([marker]);
       expect(marker.infoWindowOpen).toBe(true);
@@ -93,10 +93,9 @@ describe("locate screen map", () => {
       marker.infoWindowOpen = false;
     }
     expect(mapView.maps).toHaveLength(1);
-    expect(map.readyListeners).toBe(1);
   });
 
-  it("shows before the map is ready wait for its one ready listener", () => {
+  it("shows made while the map is on its way end in one flight and one marker", async () => {
     const { mapView, locate } = setUp();
     locate.afterShow();
     locate.beforeHide();
@@ -105,67 +104,47 @@ describe("locate screen map", () => {
     locate.afterShow();
     const map = mapView.maps[0];
     expect(map?.visible).toBe(true);
-    expect(map?.readyListeners).toBe(1);
     expect(mapView.pending).toEqual(["ready 0"]);
-    mapView.deliverAll();
+    await mapView.deliverNext();
+    expect(mapView.pending).toEqual(["camera 0"]);
+    await mapView.deliverAll();
+    expect(mapView.maps).toHaveLength(1);
     expect(map?.markers).toHaveLength(1);
     expect(map?.markers[0]?.infoWindowOpen).toBe(true);
   });
 
-  it("a show while the camera is still flying leaves one marker, its info window open", () => {
+  it("a show while the camera is still flying leaves one marker, its info window open", async () => {
     const { mapView, locate } = setUp();
     locate.afterShow();
-    mapView.deliverNext(); // ready: the first flight starts
+    await mapView.deliverNext(); // ready: the first flight starts
     locate.beforeHide();
     locate.afterShow(); // a second flight while the first is under way
+    await mapView.settle();
     expect(mapView.pending).toEqual(["camera 0", "camera 0"]);
-    mapView.deliverAll();
+    await mapView.deliverAll();
     const map = mapView.maps[0];
     expect(map?.markers).toHaveLength(1);
     expect(map?.markers[0]?.infoWindowOpen).toBe(true);
-    expect(map?.readyListeners).toBe(1);
   });
 
-  it("a chain overtaken by a later show goes on with the map the later show stored", () => {
-    const { mapView, locate } = setUp({ newMapEachTime: true });
-    locate.afterShow();
-    mapView.deliverNext(); // ready on the first map: its camera request is queued
-    locate.beforeHide();
-    locate.afterShow();
-    const [first, second] = mapView.maps;
-    expect(first?.visible).toBe(false);
-    expect(second?.visible).toBe(true);
-    expect(mapView.pending).toEqual(["camera 0", "ready 1"]);
-    mapView.deliverNext(); // the first map's camera is done: the marker goes on the second map
-    expect(mapView.pending).toEqual(["ready 1", "marker 1"]);
-    mapView.deliverAll();
-    expect(first?.markers).toEqual([]);
-    // The second map's own chain finds the marker already there and only opens its info window.
-    expect(second?.markers).toHaveLength(1);
-    expect(second?.markers[0]?.infoWindowOpen).toBe(true);
-    expect(second?.camera).toEqual({ target: HOSPITAL, zoom: 15 });
-    locate.beforeHide();
-    expect(second?.visible).toBe(false);
-  });
-
-  it("notifications that arrive after the screen was left are carried out on the hidden map", () => {
+  it("notifications that arrive after the screen was left are carried out on the hidden map", async () => {
     const { mapView, locate } = setUp();
     locate.afterShow();
     locate.beforeHide();
-    mapView.deliverAll();
+    await mapView.deliverAll();
     const map = mapView.maps[0];
     expect(map?.visible).toBe(false);
     expect(map?.camera?.zoom).toBe(15);
     expect(map?.markers[0]?.infoWindowOpen).toBe(true);
   });
 
-  it("a map whose code cannot be loaded is reported under the area; the next show tries again", () => {
-    const { mapView, locate, notice, status, reload } = setUp({ unavailableMaps: 1 });
+  it("a map whose code cannot be loaded is reported under the area; the next show tries again", async () => {
+    const { mapView, locate, notice, status, reload } = setUp({ unavailableShows: 1 });
     // Empty until needed, so that filling it is announced.
     expect(status?.textContent).toBe("");
     locate.afterShow();
-    mapView.deliverAll();
-    expect(mapView.maps[0]?.unavailable).toBe(true);
+    await mapView.deliverAll();
+    expect(mapView.maps).toEqual([]);
     expect(status?.textContent).toBe(MAP_UNAVAILABLE_MESSAGE);
     const button = notice.querySelector("button");
     expect(button?.hidden).toBe(false);
@@ -175,9 +154,9 @@ describe("locate screen map", () => {
 
     locate.beforeHide();
     locate.afterShow();
-    expect(mapView.maps).toHaveLength(2);
-    mapView.deliverAll();
-    const map = mapView.maps[1];
+    expect(mapView.maps).toHaveLength(1);
+    await mapView.deliverAll();
+    const map = mapView.maps[0];
     expect(map?.visible).toBe(true);
     expect(map?.markers).toHaveLength(1);
     expect(map?.markers[0]?.infoWindowOpen).toBe(true);
@@ -185,12 +164,12 @@ describe("locate screen map", () => {
     expect(button?.hidden).toBe(true);
   });
 
-  it("a map whose tiles did not come says so over its area, politely, until a tile comes", () => {
+  it("a map whose tiles did not come says so over its area, politely, until a tile comes", async () => {
     const { area, mapView, locate } = setUp();
     const word = area.querySelector('[role="status"]');
     expect(word?.textContent).toBe("");
     locate.afterShow();
-    mapView.deliverAll();
+    await mapView.deliverAll();
     const map = mapView.maps[0];
     map?.reportTiles(false);
     expect(word?.textContent).toBe(TILES_UNAVAILABLE_MESSAGE);
@@ -198,9 +177,10 @@ describe("locate screen map", () => {
     expect(map?.markers[0]?.infoWindowOpen).toBe(true);
     map?.reportTiles(true);
     expect(word?.textContent).toBe("");
-    // Shown again, the map still tells.
+    // Shown again, the map still tells, through the one listener it was given.
     locate.beforeHide();
     locate.afterShow();
+    await mapView.deliverAll();
     map?.reportTiles(false);
     expect(word?.textContent).toBe(TILES_UNAVAILABLE_MESSAGE);
   });

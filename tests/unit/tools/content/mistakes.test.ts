@@ -585,6 +585,20 @@ corporates: [Kestrel Corp]
     ],
   ],
   [
+    "a theme colour the app's style sheet does not paint",
+    { "settings.yaml": setting(/ {2}accent: "#[0-9A-Fa-f]{6}"/, () => '  accent: "#0055AA"') },
+    [
+      {
+        severity: "error",
+        file: "settings.yaml",
+        at: { holding: 'accent: "#0055AA"', column: 11 },
+        field: "theme.accent",
+        message:
+          "is #0055AA, but the app paints #A0298D (--accent-fill in src/styles/theme.css), where its other colours are made from it; write #A0298D again, or ask a developer to change the colours in both places",
+      },
+    ],
+  ],
+  [
     "a new centre without its folder",
     { "centres/centres.yaml": (t) => `${t.trimEnd()}\n  - name: Neurology\n    folder: neurology\n` },
     [
