@@ -54,7 +54,19 @@ export const SCREEN_STATES = [
     enter: (page) => page.locator("#CorporateLink").click(),
   },
   { name: "gallery", address: "ORV_gallery" },
-  { name: "locate", address: "ORV_locate" },
+  {
+    name: "gallery, a picture open",
+    address: "ORV_gallery",
+    enter: async (page) => {
+      await page.locator(".gallery-link").first().click();
+      await page.locator(".pswp--open").waitFor();
+    },
+  },
+  {
+    name: "locate, the map's info window open",
+    address: "ORV_locate",
+    enter: (page) => page.locator("#map_canvas .leaflet-popup").waitFor(),
+  },
   { name: "about", address: "aboutORV" },
   { name: "vision", address: "visionNmission" },
   { name: "emergency", address: "emergency" },

@@ -26,11 +26,16 @@ const ACCEPTED = [
   {
     checker: "vnu",
     message: /^Element “(ul|ol)” not allowed as child of element “(ul|ol)” in this context/,
-    where: /coe/,
+    where: /centre/,
     reason: "a centre's services outline, written by the hospital with lists placed directly in lists",
   },
+  {
+    checker: "vnu",
+    message: /^The heading “h3” \(with computed level 3\) follows the heading “h1”/,
+    extract: /patientsNVisitorsDetailsHeading/,
+    reason: "the patients-and-visitors item's heading, a third-level heading under the screen's title",
+  },
 ];
-
 const java = ensureJava();
 const chromePath = findChromium();
 if (!chromePath) {
@@ -124,7 +129,13 @@ try {
 }
 
 const accepted = (f) =>
-  ACCEPTED.find((a) => a.checker === f.checker && a.message.test(f.message) && a.where.test(f.state));
+  ACCEPTED.find(
+    (a) =>
+      a.checker === f.checker &&
+      a.message.test(f.message) &&
+      (!a.where || a.where.test(f.state)) &&
+      (!a.extract || a.extract.test(f.extract ?? "")),
+  );
 const errors = found.filter((f) => !accepted(f));
 const reasons = [...new Set(found.filter(accepted).map((f) => accepted(f)?.reason))];
 console.log(
