@@ -118,7 +118,7 @@ async function startUpListenedOnce(browser, { url }) {
 const readSplashPainted = `new Promise((resolve) => {
   const take = () => {
     const paint = performance.getEntriesByName("first-contentful-paint")[0];
-    const splash = document.querySelector('section.screen[id="splashScreen"]');
+    const splash = document.querySelector('div.screen[id="splashScreen"]');
     if (paint && splash && !splash.hidden) resolve(paint.startTime);
     else setTimeout(take, 10);
   };
@@ -141,7 +141,7 @@ async function splashPaintedOnce(browser, { url }) {
 const WATCH_LIST_PAINT = `(() => {
   const look = () => {
     const list = document.getElementById("docAvailData");
-    const screen = list && list.closest("section.screen");
+    const screen = list && list.closest("div.screen");
     if (!list || list.childElementCount === 0 || !screen || screen.hidden) {
       requestAnimationFrame(look);
       return;

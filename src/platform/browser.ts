@@ -18,6 +18,8 @@ export function createBrowserPlatform(win: Window, config: { mapTiles: MapTiles 
   const debug = createBrowserDebugConsole(console);
   return {
     framedByOtherOrigin,
+    // Android hands a geo: address to the maps app; elsewhere it may open nothing at all.
+    opensGeoAddresses: /\bAndroid\b/.test(win.navigator.userAgent),
     storage: createBrowserSlotStorage(() => win.localStorage),
     opener,
     composer: createBrowserComposer(opener),

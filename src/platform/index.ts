@@ -14,6 +14,8 @@ export interface Platform {
    * opener (and so the mail composer) then hands nothing on.
    */
   readonly framedByOtherOrigin: boolean;
+  /** The phone's maps app opens geo: addresses with a label (Android's does). */
+  readonly opensGeoAddresses: boolean;
   readonly storage: BatchingSlotStorage;
   readonly opener: SystemOpener;
   readonly composer: MailComposer;

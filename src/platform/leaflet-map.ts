@@ -100,9 +100,12 @@ export function createMap(element: HTMLElement, config: LeafletMapConfig): Engin
       content.className = "map-view-info";
       content.textContent = title;
       const marker = L.marker(toLeaflet(position), { icon: markerIcon, title, alt: title })
-        // The camera stays where it was put; the info window does not drag the map about.
-        .bindPopup(content, { autoPan: false })
+        // The camera stays where it was put; the info window does not drag the map about. It only
+        // names the place, so it has no close control (whose link would lead to no anchor).
+        .bindPopup(content, { autoPan: false, closeButton: false })
         .addTo(map);
+      // The marker is a button to assistive technology, and a button is named by a label, not by alt.
+      marker.getElement()?.setAttribute("aria-label", title);
       later(() => done({ showInfoWindow: () => void marker.openPopup() }));
     },
   };

@@ -113,6 +113,14 @@ function addAppParts(pswp: PhotoSwipe, tapped: HTMLElement | undefined, options:
       },
     });
   });
+  // The stand-in thumbnail is hidden from assistive technology already; a role beside its empty
+  // text would make it an image that must be named.
+  const unroleStandIns = () => {
+    for (const standIn of pswp.element?.querySelectorAll(".pswp__img--placeholder[role]") ?? [])
+      standIn.removeAttribute("role");
+  };
+  pswp.on("openingAnimationStart", unroleStandIns);
+  pswp.on("contentAppend", () => queueMicrotask(unroleStandIns));
   pswp.on("afterInit", () => {
     options.history?.pushOverlay(overlay);
     options.onOpen?.();

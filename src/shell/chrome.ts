@@ -33,7 +33,13 @@ export function buildStandardHeader(entry: ScreenEntry, deps: ChromeDeps): HTMLE
     header.append(control);
   }
   header.append(
-    h(doc, "h1", { className: "screen-title", id: entry.titleId, tabindex: -1 }, entry.title ?? ""),
+    // A title that its screen fills later stays out of the outline while it is empty.
+    h(
+      doc,
+      "h1",
+      { className: "screen-title", id: entry.titleId, tabindex: -1, hidden: !entry.title },
+      entry.title ?? "",
+    ),
   );
   return header;
 }

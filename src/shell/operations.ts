@@ -25,6 +25,8 @@ export interface AppOperations {
   resetEmailFields(): void;
   /** Refills the query form's doctor selector with the doctors of a department. */
   populateDocBasedOnDept(id: number): void;
+  /** Shows the query form with that department and that doctor chosen, the typed texts as they are. */
+  chooseDoctorForQuery(deptId: number, docId: number): void;
   sendQueryByMail(): void;
   sendFeedbackByMail(): void;
   /** Switches the home screen between its grid ("grid") and list ("list") layouts. */
@@ -45,6 +47,7 @@ export const OPERATION_NAMES = [
   "populateDocInfo",
   "resetEmailFields",
   "populateDocBasedOnDept",
+  "chooseDoctorForQuery",
   "sendQueryByMail",
   "sendFeedbackByMail",
   "toggleView",

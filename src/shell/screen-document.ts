@@ -18,7 +18,9 @@ export interface ScreenParts {
 export type ScreenMap = Readonly<Record<ScreenId, ScreenParts>>;
 
 function section(doc: Document, entry: ScreenEntry, header: HTMLElement | null, footer: HTMLElement) {
-  const element = h(doc, "section", { id: entry.id, className: "screen", "data-header": entry.header });
+  // A plain block, not a section: its header and footer are then the page's banner and content
+  // information, and its main area the one main landmark while it shows.
+  const element = h(doc, "div", { id: entry.id, className: "screen", "data-header": entry.header });
   const main = h(doc, "main", { className: "screen-main" });
   if (header) element.append(header);
   element.append(main, footer);
@@ -44,7 +46,7 @@ export function buildStartSection(entry: ScreenEntry, deps: SplashFooterDeps): S
 
 /** A screen's section that the page came with (built with it into the page), with its parts. */
 function standingSection(root: HTMLElement, entry: ScreenEntry): ScreenParts | null {
-  const section = root.querySelector<HTMLElement>(`:scope > section.screen[id="${entry.id}"]`);
+  const section = root.querySelector<HTMLElement>(`:scope > .screen[id="${entry.id}"]`);
   const main = section?.querySelector<HTMLElement>(":scope > main");
   if (!section || !main) return null;
   return { section, header: section.querySelector<HTMLElement>(":scope > header"), main };

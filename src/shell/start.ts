@@ -12,6 +12,7 @@ import { createOutbound, routeOutsideLinks } from "./outbound";
 import { HOME_SCREEN, REGISTRY, type ScreenId, START_SCREEN } from "./registry";
 import { buildScreenDocument } from "./screen-document";
 import type { Feature } from "./screen-module";
+import { followScreenTitles } from "./titles";
 
 /**
  * Builds the app in a window from its platform and its features: the screens of the registry with
@@ -50,6 +51,7 @@ export function startApp(win: Window, platform: Platform, settings: Settings, fe
       return { section, bars: () => Array.from(section.querySelectorAll<HTMLElement>(selector)) };
     }),
   );
+  followScreenTitles(doc, navigator, REGISTRY);
   navigator.start();
   return { app, ctx };
 }

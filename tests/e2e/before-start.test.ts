@@ -32,7 +32,7 @@ async function tapAndBack(page: Page, name: string, how: { early: boolean; photo
   await splashLink(page, name).click();
   if (app) {
     // Held: nothing moves until the app has started.
-    await expect.poll(() => page.locator("section.screen").count()).toBe(1);
+    await expect.poll(() => page.locator("div.screen").count()).toBe(1);
     expect(await historyNow(page)).toEqual(before);
     app.release();
     await waitForStart(page);
@@ -82,7 +82,7 @@ test.describe("a tap on the start screen before the app's code has come", () => 
     await page.goto("./", { waitUntil: "domcontentloaded" });
     await splashLink(page, "Vision & Mission").focus();
     await page.keyboard.press("Enter");
-    await expect.poll(() => page.locator("section.screen").count()).toBe(1);
+    await expect.poll(() => page.locator("div.screen").count()).toBe(1);
     app.release();
     await waitForStart(page);
     await expect.poll(() => shownScreen(page)).toBe("visionNmission");
@@ -125,7 +125,7 @@ test.describe("the app's code that cannot be fetched", () => {
     const tryAgain = notice.getByRole("button", { name: "Try again" });
     await tryAgain.click();
     await expect(notice).toBeVisible();
-    expect(await page.locator("section.screen").count()).toBe(1);
+    expect(await page.locator("div.screen").count()).toBe(1);
     expect(await page.evaluate(() => location.hash)).toBe("");
 
     codeComes();

@@ -262,7 +262,7 @@ test.describe("screen contents", () => {
       await openApp(page, `#${id}`);
       // The map's own controls, marker and info window are checked too.
       if (id === "ORV_locate") await expect(page.locator("#map_canvas .leaflet-popup")).toHaveCount(1);
-      const results = await new AxeBuilder({ page }).include(`section.screen[id="${id}"]`).analyze();
+      const results = await new AxeBuilder({ page }).include(`div.screen[id="${id}"]`).analyze();
       expect(results.violations.map((v) => `${v.id} ${v.nodes.map((n) => n.target).join(" ")}`)).toEqual([]);
     });
   }

@@ -60,7 +60,7 @@ test("hours changed in the content files and built again show in the popup, with
     server = served.server;
 
     await page.goto(`${served.url}#docsAvailability_Spec`);
-    const screen = page.locator('section.screen[id="docsAvailability_Spec"]');
+    const screen = page.locator('div.screen[id="docsAvailability_Spec"]');
     await expect(screen.locator(".directory-freshness")).toHaveText(/^Hours as of .*\b20\b.*2026$/);
     await screen.getByRole("button", { name: doctor, exact: true }).click();
     const tuesday = page.locator("#docInfoTimings tr").filter({ hasText: "Tuesday" });

@@ -1,9 +1,16 @@
 import AxeBuilder from "@axe-core/playwright";
+import { devices } from "@playwright/test";
 import { settings } from "../../src/config/settings";
 import { directionsAddress } from "../../src/features/locate/directions";
 import { expect, openApp, openedAddresses, screen, shownScreen, test } from "./support/fixtures";
 
 const { lat, lng } = settings.map.position;
+const place = {
+  lat,
+  lng,
+  name: settings.hospital.displayName,
+  address: settings.hospital.postalAddress.join(" "),
+};
 
 test.describe("directions to the hospital", () => {
   test.beforeEach(async ({ page }) => {
@@ -31,9 +38,8 @@ test.describe("directions to the hospital", () => {
     await expect.poll(() => openedAddresses(page)).toHaveLength(1);
     const [opened] = await openedAddresses(page);
     expect(opened?.target).toBe("_system");
-    // The settings' directions address, filled with the hospital's position.
-    expect(opened?.url).toBe(directionsAddress(settings.map.directionsUrlTemplate, settings.map.position));
-    for (const degrees of [lat, lng]) expect(opened?.url).toContain(degrees);
+    // The phone is an Android one: its maps app gets the geo: address, whose label names the hospital.
+    expect(opened?.url).toBe(directionsAddress(settings.map.geoUriTemplate, place));
 
     // The app stays where it was, the map's info window still naming the hospital.
     await expect.poll(() => shownScreen(page)).toBe("ORV_locate");
@@ -43,12 +49,24 @@ test.describe("directions to the hospital", () => {
     );
   });
 
+  test.describe("on an iPhone", () => {
+    test.use({ userAgent: devices["iPhone 14"].userAgent });
+    test("Get directions hands the web maps address that names the hospital", async ({ page }) => {
+      await openApp(page, "#ORV_locate");
+      await screen(page, "ORV_locate").getByRole("button", { name: "Get directions" }).click();
+      await expect.poll(() => openedAddresses(page)).toHaveLength(1);
+      const [opened] = await openedAddresses(page);
+      const web = new URL(opened?.url ?? "about:blank");
+      expect(web.href).toBe(directionsAddress(settings.map.directionsUrlTemplate, place));
+    });
+  });
+
   test("the locate screen with its directions control has no accessibility violations", async ({ page }) => {
     await openApp(page, "#ORV_locate");
     await expect(page.locator("#map_canvas .leaflet-popup")).toHaveCount(1);
     const results = await new AxeBuilder({ page })
       .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"])
-      .include('section.screen[id="ORV_locate"]')
+      .include('div.screen[id="ORV_locate"]')
       .analyze();
     expect(results.violations.map((v) => `${v.id} ${v.nodes.map((n) => n.target).join(" ")}`)).toEqual([]);
   });

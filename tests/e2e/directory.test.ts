@@ -47,7 +47,12 @@ async function rows(page: Page, { shownOnly = true } = {}): Promise<[string, str
     const out: [string, string][] = [];
     for (const row of Array.from(list.children) as HTMLElement[]) {
       if (shownOnly && !row.checkVisibility()) continue;
-      out.push([row.dataset.role === "list-divider" ? "divider" : "doctor", row.textContent ?? ""]);
+      // A doctor row's name is its button's first text; with "Consulting today" on, today's hours follow.
+      const divider = row.dataset.role === "list-divider";
+      out.push([
+        divider ? "divider" : "doctor",
+        (divider ? row.textContent : row.querySelector("button")?.firstChild?.textContent) ?? "",
+      ]);
     }
     return out;
   }, shownOnly);
@@ -82,7 +87,13 @@ test.describe("doctor availability list", () => {
 
   test("shows every department as a divider followed by its doctors, in stored order", async ({ page }) => {
     const main = screen(page, "docsAvailability_Spec").locator("main");
-    await expect(main.getByRole("heading", { level: 2 })).toHaveText("Specialities \u21DB Doctors");
+    // The screen's heading, then each department's divider as a heading of the same level.
+    const headings = main.getByRole("heading", { level: 2 });
+    await expect(headings.first()).toHaveText("Specialities \u21DB Doctors");
+    await expect(headings).toHaveText([
+      "Specialities \u21DB Doctors",
+      ...DIRECTORY.map((department) => department.deptName.replace(/\s+/g, " ").trim()),
+    ]);
     const search = main.getByRole("searchbox", { name: "Search Department/Doctor" });
     await expect(search).toHaveAttribute("placeholder", "Search Department/Doctor...");
     await expect(search).toHaveId("myFilter");

@@ -22,7 +22,8 @@ async function openFramed(page: Page, baseURL: string, hostPage: string, hash: s
     const headers = { ...response.headers() };
     delete headers["x-frame-options"];
     delete headers["content-security-policy"];
-    await route.fulfill({ response, headers });
+    // A request the page gave up meanwhile (a frame navigated on) has no one to answer.
+    await route.fulfill({ response, headers }).catch(() => undefined);
   });
   await page.route(hostPage, (route) =>
     route.fulfill({
@@ -46,7 +47,7 @@ async function go(frame: Frame, id: string): Promise<void> {
   await frame.evaluate((target) => {
     location.hash = `#${target}`;
   }, id);
-  await expect(frame.locator(`section.screen[id="${id}"]`)).toBeVisible();
+  await expect(frame.locator(`div.screen[id="${id}"]`)).toBeVisible();
 }
 
 /** Each control that hands something to the phone, tapped as a person would. */
@@ -56,7 +57,7 @@ const HAND_OUTS: readonly [string, string, (frame: Frame) => Promise<void>][] = 
     "emergency",
     (f) => f.getByRole("button", { name: "CALL FOR EMERGENCY" }).tap(),
   ],
-  ["a department call row", "ORV_locate", (f) => f.locator("section#ORV_locate .dept-call").first().tap()],
+  ["a department call row", "ORV_locate", (f) => f.locator("div#ORV_locate .dept-call").first().tap()],
   [
     "the query form's Send",
     "askADoc",
@@ -65,10 +66,10 @@ const HAND_OUTS: readonly [string, string, (frame: Frame) => Promise<void>][] = 
       await f.locator("#doc4Email").selectOption({ index: 2 });
       await f.getByRole("textbox", { name: "Query", exact: true }).fill("Is the clinic open on Sunday?");
       await f.locator("#emailID").fill("asha@example.com");
-      await f.locator("section#askADoc").getByRole("button", { name: "Send" }).tap();
+      await f.locator("div#askADoc").getByRole("button", { name: "Send" }).tap();
     },
   ],
-  ["the website link of the footer", "emergency", (f) => f.locator("section#emergency .website-link").tap()],
+  ["the website link of the footer", "emergency", (f) => f.locator("div#emergency .website-link").tap()],
 ];
 
 test.describe("the app inside another site's frame", () => {
@@ -97,7 +98,7 @@ test.describe("the app inside another site's frame", () => {
 
     // A mail link the browser itself would hand to the mail handler goes nowhere either.
     await go(frame, "ORV_locate");
-    const mail = frame.locator(`section#ORV_locate a[href="mailto:${settings.mail.contact}"]`);
+    const mail = frame.locator(`div#ORV_locate a[href="mailto:${settings.mail.contact}"]`);
     const cancelled = frame.evaluate(
       () =>
         new Promise<boolean>((resolve) =>
@@ -124,7 +125,7 @@ test.describe("the app inside another site's frame", () => {
     await frame.getByRole("link", { name: "Open the guide in its own window" }).tap();
     const popup = await own;
     await popup.waitForURL(`${baseURL}#emergency`);
-    await expect(popup.locator("section#emergency")).toBeVisible();
+    await expect(popup.locator("div#emergency")).toBeVisible();
     await expect(popup.locator(".frame-notice")).toHaveCount(0);
     // This page was opened by the browser, not by the test: its opener is recorded from here on.
     await popup.evaluate(() => {
@@ -143,7 +144,7 @@ test.describe("the app inside another site's frame", () => {
     baseURL,
   }) => {
     const frame = await openFramed(page, baseURL ?? "", `${baseURL}frame-host.html`, "#emergency");
-    await expect(frame.locator("section#emergency")).toBeVisible();
+    await expect(frame.locator("div#emergency")).toBeVisible();
     await expect(frame.locator(".frame-notice")).toHaveCount(0);
     for (const [what, id, tap] of HAND_OUTS) {
       await go(frame, id);

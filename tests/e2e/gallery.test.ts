@@ -248,7 +248,7 @@ test.describe("photo viewer", () => {
     await expect(page.locator(".pswp__bg")).toHaveCSS("background-color", "rgb(0, 0, 0)");
     const covered = await page.evaluate(() => {
       const under = [".header-back", ".screen-title", ".website-link"].map((selector) =>
-        document.querySelector(`section.screen:not([hidden]) ${selector}`),
+        document.querySelector(`div.screen:not([hidden]) ${selector}`),
       );
       return under.map((control) => {
         const box = control?.getBoundingClientRect();

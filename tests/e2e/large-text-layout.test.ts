@@ -8,7 +8,7 @@ import { SCREENS } from "../../src/shell/registry";
 import { addressOf, expect, openApp, screen, test, timeForEach } from "./support/fixtures";
 import { layoutFaults } from "./support/layout-faults";
 
-const SHOWN = "section.screen:not([hidden])";
+const SHOWN = "div.screen:not([hidden])";
 const POPUP = "dialog[open]";
 const VIEWER = ".pswp";
 

@@ -50,7 +50,7 @@ async function recordChanges(page: Page): Promise<void> {
         const el = record.target as HTMLElement;
         if (el.classList.contains("leaflet-container") && record.attributeName === "style") {
           window.__changes.push(el.style.display === "none" ? "map hidden" : "map shown");
-        } else if (el.matches("section.screen") && record.attributeName === "hidden") {
+        } else if (el.matches("div.screen") && record.attributeName === "hidden") {
           window.__changes.push(`${el.id} ${el.hidden ? "hidden" : "shown"}`);
         }
       }
@@ -169,11 +169,12 @@ test.describe("locate map", () => {
       await expect(area(page).locator('.leaflet-marker-icon[tabindex="0"]')).toHaveCount(1);
       counts.push({ listeners: await listenerCount(page), focusable: await focusableInMap(page) });
 
-      await area(page).locator(".leaflet-popup-close-button").click();
-      await expect(area(page).locator(".leaflet-popup")).toHaveCount(0);
-      const centred = (await leaflet(page).getAttribute("data-center")) ?? "";
+      // A tap on the map, away from the marker, closes the info window.
       const box = await area(page).boundingBox();
       if (!box) throw new Error("no map area");
+      await page.mouse.click(box.x + box.width * 0.15, box.y + box.height * 0.85);
+      await expect(area(page).locator(".leaflet-popup")).toHaveCount(0);
+      const centred = (await leaflet(page).getAttribute("data-center")) ?? "";
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
       await page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height / 2 - 60, { steps: 6 });

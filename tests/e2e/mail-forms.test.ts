@@ -14,7 +14,7 @@ const refusals = (page: Page) =>
   page.evaluate(() =>
     Array.from(
       document.querySelectorAll(
-        'section.screen:not([hidden]) :is([aria-invalid="true"], [required], :invalid, [role="alert"])',
+        'div.screen:not([hidden]) :is([aria-invalid="true"], [required], :invalid, [role="alert"])',
       ),
       (element) => element.id || element.tagName,
     ),

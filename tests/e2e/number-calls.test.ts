@@ -133,7 +133,7 @@ test.describe("numbers in the screens' texts are plain text: only the call butto
       await openPlace(page, place);
       const results = await new AxeBuilder({ page })
         .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"])
-        .include(`section.screen[id="${place.screen}"]`)
+        .include(`div.screen[id="${place.screen}"]`)
         .disableRules(["meta-viewport"])
         .analyze();
       expect(results.violations.map((v) => `${v.id} ${v.nodes.map((n) => n.target).join(" ")}`)).toEqual([]);

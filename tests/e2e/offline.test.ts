@@ -46,7 +46,7 @@ test("after one visit the whole app works with no server and no network", async 
   // in every format and width a <picture> offers.
   const brokenPictures = async () =>
     page.evaluate(async () => {
-      const shown = "section.screen:not([hidden])";
+      const shown = "div.screen:not([hidden])";
       const offered = Array.from(document.querySelectorAll<HTMLSourceElement>(`${shown} picture source`))
         .flatMap((source) => source.srcset.split(","))
         .map((candidate) => new URL(candidate.trim().split(/\s+/)[0] ?? "", document.baseURI).href);
@@ -68,7 +68,7 @@ test("after one visit the whole app works with no server and no network", async 
     await page.evaluate((address) => {
       location.hash = `#${address}`;
     }, addressOf(entry.id));
-    await expect(page.locator(`section.screen[id="${entry.id}"]`)).toBeVisible();
+    await expect(page.locator(`div.screen[id="${entry.id}"]`)).toBeVisible();
     await expect.poll(brokenPictures, { message: `pictures of ${entry.id}` }).toEqual([]);
   }
 
@@ -85,7 +85,7 @@ test("after one visit the whole app works with no server and no network", async 
   await page.evaluate(() => {
     location.hash = "#ORV_gallery";
   });
-  await page.locator(`section.screen[id="ORV_gallery"] a[href$="${galleryItems.at(-1)?.picture}"]`).click();
+  await page.locator(`div.screen[id="ORV_gallery"] a[href$="${galleryItems.at(-1)?.picture}"]`).click();
   const picture = page.locator(".pswp--open .pswp__img").first();
   await expect(picture).toBeVisible();
   await expect

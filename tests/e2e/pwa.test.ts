@@ -130,7 +130,7 @@ test("the manifest's shortcuts start the app on Emergency, Doctor's Availability
     await page.goto("about:blank");
     await page.goto(target);
     await expect.poll(() => shownScreen(page)).toBe(id);
-    await expect(page.locator(`section.screen[id="${id}"] h1`)).toHaveText(shortcut.name);
+    await expect(page.locator(`div.screen[id="${id}"] h1`)).toHaveText(shortcut.name);
 
     expect(shortcut.icons.map((icon) => icon.sizes)).toContain("96x96");
     for (const icon of shortcut.icons) {

@@ -46,7 +46,7 @@ test.describe("start-up and navigation", () => {
 
   test("the registry holds the nineteen screens in order", async ({ page }) => {
     await openApp(page);
-    const ids = await page.locator("section.screen").evaluateAll((sections) => sections.map((s) => s.id));
+    const ids = await page.locator("div.screen").evaluateAll((sections) => sections.map((s) => s.id));
     expect(ids).toEqual(REGISTRY.map(([id]) => id));
     expect(SCREENS.map((entry) => entry.id)).toEqual(ids);
   });

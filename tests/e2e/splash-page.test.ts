@@ -2,7 +2,7 @@ import type { Browser, BrowserContextOptions, Page } from "@playwright/test";
 import sharp from "sharp";
 import { expect, holdRequests, openApp, screen, shownScreen, test, waitForStart } from "./support/fixtures";
 
-const SPLASH = "section.screen#splashScreen";
+const SPLASH = "div.screen#splashScreen";
 
 /** Every picture of the splash decoded and every font in, so that a screenshot shows the screen settled. */
 async function settled(page: Page): Promise<void> {
@@ -178,12 +178,12 @@ test.describe("the splash screen painted from the page alone", () => {
     const { release } = await holdRequests(page, ENTRY_SCRIPT);
     await page.goto("./", { waitUntil: "commit" });
     await settled(page);
-    await expect.poll(() => page.locator("section.screen").count()).toBe(1);
+    await expect.poll(() => page.locator("div.screen").count()).toBe(1);
     const before = await page.screenshot();
     release();
     await waitForStart(page);
     await expect.poll(() => shownScreen(page)).toBe("splashScreen");
-    expect(await page.locator("section.screen").count()).toBe(19);
+    expect(await page.locator("div.screen").count()).toBe(19);
     expect(await differingPixels(await page.screenshot(), before)).toBe(0);
     const { changes, shifts } = await page.evaluate(() => {
       const record = window as unknown as { __splashChanges: string[]; __shifts: number[] };

@@ -24,7 +24,7 @@ test("on a controlled page a mistyped address gets the server's 404; the start a
     const response = await page.goto(path);
     expect(response?.status(), path).toBe(404);
     expect(response?.fromServiceWorker(), path).toBe(false);
-    await expect(page.locator("section.screen")).toHaveCount(0);
+    await expect(page.locator("div.screen")).toHaveCount(0);
   }
 
   // Back at the start: the page is taken under control again, then the network goes.

@@ -35,6 +35,9 @@ export async function contentCopy(changes: Record<string, Change>): Promise<stri
   const replacesDirectory = typeof changes["directory.csv"] === "string";
   if (replacesDirectory && !("department-words.yaml" in changes))
     changes = { ...changes, "department-words.yaml": WORDS_FOR_CSV };
+  // Nor do its desks book the departments of today's directory.
+  if (replacesDirectory && !("contact/department-calls.yaml" in changes))
+    changes = { ...changes, "contact/department-calls.yaml": (t) => t.replace(/^ {4}books: .*\n/gm, "") };
   for (const [file, change] of Object.entries(changes)) {
     const path = join(dir, file);
     if (change === null) await rm(path, { recursive: true, force: true });

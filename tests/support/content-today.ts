@@ -71,7 +71,11 @@ export interface CompiledContent {
   readonly checkupInstructions: readonly InstructionBlock[];
   readonly organisations: { readonly tpas: readonly string[]; readonly corporates: readonly string[] };
   readonly gallery: readonly GalleryItem[];
-  readonly departmentCalls: readonly DepartmentCall[];
+  /** The call list, and for each department a desk books, the index of its row. */
+  readonly departmentCalls: {
+    readonly calls: readonly DepartmentCall[];
+    readonly desks: Readonly<Record<string, number>>;
+  };
   readonly contact: {
     readonly emergencyParagraphs: readonly string[];
     readonly emergencyTopics: readonly Topic[];

@@ -99,7 +99,7 @@ export async function checkContent(dir, options = {}) {
     guarded("packages/checkup-instructions.yaml", readCheckupInstructions(context, values)),
     guarded("organisations.yaml", readOrganisations(context)),
     guarded("gallery.yaml", readGallery(context)),
-    guarded("contact/department-calls.yaml", readDepartmentCalls(context, values)),
+    guarded("contact/department-calls.yaml", readDepartmentCalls(context, values, reading)),
     guarded("contact/texts.yaml", readContact(context, values)),
     guarded("about/about.html", readAbout(context, values)),
     guarded(relative(root, splashList).split(sep).join("/"), checkSplashPictures(context, splashList)),

@@ -59,8 +59,10 @@ export interface DirectoryDepartment {
 
 /** Departments in the hospital's order; every text exactly as written, spaces included. */
 export const DIRECTORY: readonly DirectoryDepartment[] = ${compactDirectory(content.directory)};
+`,
 
-/** Minutes after midnight in the hospital's time zone: from (included) to (excluded). */
+    // Apart from the directory, so that the screen fetches it only when it first shows.
+    "consulting-hours.ts": `${HEADER("content/directory.csv")}/** Minutes after midnight in the hospital's time zone: from (included) to (excluded). */
 export type Interval = readonly [from: number, to: number];
 
 /** A day's consulting intervals: none for "NA"; null where the day's text is not read as hours ("Yes"). */
@@ -177,7 +179,20 @@ export interface DepartmentCall {
 }
 
 /** The department call list of the appointment and locate screens. */
-export const DEPARTMENT_CALLS: readonly DepartmentCall[] = ${literal(content.departmentCalls)};
+export const DEPARTMENT_CALLS: readonly DepartmentCall[] = ${literal(content.departmentCalls.calls)};
+
+/**
+ * The desk that books each department of the directory that names one, by the department's name:
+ * a row of the call list. The others book through the appointment number.
+ */
+export const DEPARTMENT_DESKS: Readonly<Record<string, DepartmentCall>> = ${literal(
+      Object.fromEntries(
+        Object.entries(content.departmentCalls.desks).map(([name, row]) => [
+          name,
+          content.departmentCalls.calls[row],
+        ]),
+      ),
+    )};
 `,
 
     "contact-content.ts": `${HEADER("content/contact/")}/** The emergency and trauma department, paragraph by paragraph. */

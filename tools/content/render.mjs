@@ -16,10 +16,10 @@ export function floorDirectoryMarkup({ floors }) {
     )
     .join("");
   return `
-<form class="floor-search" role="search">
+<search class="floor-search">
   <label class="visually-hidden" for="HFDFilter">Search Hospital Floor Directory</label>
   <input type="search" id="HFDFilter" name="HFDFilter" class="search-field" placeholder="Search Hospital Floor Directory..." autocomplete="off">
-</form>
+</search>
 <ul id="HFDList" class="floor-directory" data-role="listview" data-inset="true" data-filter-input="HFDFilter">${rows}
 </ul>
 `;

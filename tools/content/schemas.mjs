@@ -128,21 +128,33 @@ const tileUrlTemplate = z
 
 /** Characters a URI may hold as it stands, and the braces of the placeholders. */
 const URI_TEXT = /^[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%{}]+$/;
-const directionsUrlTemplate = z
-  .string()
-  .refine(
-    (v) =>
-      /^(?:https:\/\/|geo:)/.test(v) &&
-      URI_TEXT.test(v) &&
-      ["{lat}", "{lng}"].every((part) => v.includes(part)),
-    {
-      error:
-        "expected an https:// (or geo:) address holding {lat} and {lng}, without spaces, e.g. https://www.google.com/maps/dir/?api=1&destination={lat},{lng}",
-    },
-  )
-  .describe(
-    "the address that gives directions to the hospital in the phone's maps app, with {lat} and {lng}",
-  );
+/**
+ * A maps address with placeholders: the position ({lat}, {lng}) or the place ({name}, {address}).
+ * @param {string} scheme @param {string} example @param {string} what
+ */
+const mapsTemplate = (scheme, example, what) =>
+  z
+    .string()
+    .refine(
+      (v) =>
+        v.startsWith(scheme) &&
+        URI_TEXT.test(v) &&
+        (["{lat}", "{lng}"].every((part) => v.includes(part)) || v.includes("{name}")),
+      {
+        error: `expected a ${scheme} address holding {lat} and {lng}, or {name}, without spaces (%20 for one), e.g. ${example}`,
+      },
+    )
+    .describe(what);
+const directionsUrlTemplate = mapsTemplate(
+  "https://",
+  "https://www.google.com/maps/dir/?api=1&destination={name}%2C%20{address}",
+  "the web address that gives directions to the hospital, with {name} and {address}, or {lat} and {lng}",
+);
+const geoUriTemplate = mapsTemplate(
+  "geo:",
+  "geo:{lat},{lng}?q={lat},{lng}({name})",
+  "the geo: address an Android phone's maps app opens, with {lat}, {lng} and a label such as ({name})",
+);
 
 /** A value of the settings named from another file, e.g. phones.departments.aesthetic. */
 export const SETTINGS_PATH = /^[A-Za-z][A-Za-z0-9]*(?:\.[A-Za-z][A-Za-z0-9]*|\[\d+\])*$/;
@@ -241,6 +253,7 @@ export const settings = z
       tileUrlTemplate,
       tileAttribution: text("the map's credit line, as markup"),
       directionsUrlTemplate,
+      geoUriTemplate,
     }),
     theme: z.strictObject({
       accent: colour.describe('the accent colour of titles, buttons and borders, e.g. "#A0298D"'),
@@ -443,6 +456,12 @@ export const departmentCalls = z
           number: settingsPath(
             "the number to call, named from settings.yaml, e.g. phones.departments.aesthetic",
           ),
+          books: z
+            .array(text("a department of directory.csv, as written there"))
+            .optional()
+            .describe(
+              "the departments of directory.csv whose appointments this desk books; a doctor's popup offers to call it",
+            ),
         }),
       )
       .min(1)

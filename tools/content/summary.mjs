@@ -350,7 +350,9 @@ function screenTextChanges(before, after) {
     ),
     "the Blood Bank screen's list": asRead(JSON.stringify(content.contact?.bloodBankPoints)),
     "the feedback invitation of Locate Us": shown(content.contact?.feedbackInvitation),
-    "the department call list": JSON.stringify(content.departmentCalls),
+    // A record of an earlier build may hold the list alone.
+    "the department call list": JSON.stringify(content.departmentCalls?.calls ?? content.departmentCalls),
+    "the desks a doctor's popup calls to book": JSON.stringify(content.departmentCalls?.desks ?? {}),
     "About ORV": asRead(JSON.stringify(content.about?.paragraphs)),
     "Vision & Mission": asRead(JSON.stringify(content.about?.vision)),
   });

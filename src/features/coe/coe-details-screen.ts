@@ -22,7 +22,10 @@ function fillCoeDetails(ctx: AppContext, name: string): boolean {
     return false;
   }
   const heading = ctx.doc.getElementById(HEADING_ID);
-  if (heading) heading.textContent = name;
+  if (heading) {
+    heading.textContent = name;
+    heading.hidden = false;
+  }
   for (const section of SECTIONS) {
     const content = ctx.doc.getElementById(contentId(section.id));
     if (content) insertFragment(content, record[section.field] ?? "");

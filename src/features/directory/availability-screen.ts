@@ -6,7 +6,10 @@ import type { DocInfoData, Timings, Weekday } from "../../store";
 import { h } from "../../ui/dom";
 import { DIVIDER_ROLE, ListFilter, Popup, popupCloseButton } from "../../ui/screens";
 import { consultingDays, consultsOn, weekdayIn } from "./consulting-days";
+import { type HospitalMoment, hospitalMoment } from "./consulting-now";
+import { doctorOnward, type OnwardData } from "./doctor-onward-view";
 import { hoursAsOf } from "./hours-as-of";
+import { markRow } from "./today-marks-view";
 
 const IDS = {
   search: "myFilter",
@@ -81,6 +84,7 @@ function freshness(ctx: AppContext): { line: HTMLElement; write(): void } {
 export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
   const { doc, navigator, store } = ctx;
   const { debug } = ctx.platform;
+  const win = doc.defaultView;
 
   const search = h(doc, "input", {
     type: "search",
@@ -100,13 +104,18 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
     role: "switch",
     id: IDS.today,
     "aria-controls": IDS.list,
+    "aria-label": "Consulting today",
   });
   const todayName = h(doc, "span", { className: "today-switch-day" });
   const hoursFreshness = freshness(ctx);
+  // Said once typing pauses: how many doctors the search leaves.
+  // A live region of its own, apart from the list's status, which says when no row is left.
+  const shownCount = h(doc, "p", { className: "visually-hidden", "aria-live": "polite" });
   // Known from the first show on: the screen is built at start, where every millisecond counts.
   let today: Weekday | null = null;
 
   const close = popupCloseButton(doc);
+  const onward = doctorOnward(ctx);
   const dialog = h(
     doc,
     "dialog",
@@ -114,6 +123,7 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
     close,
     h(doc, "p", { className: "doc-info-name" }, h(doc, "strong", { id: IDS.name })),
     h(doc, "table", { id: IDS.timings, className: "doc-info-timings" }),
+    onward.element,
   );
 
   main.append(
@@ -124,10 +134,12 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
       "label",
       { className: "today-switch" },
       todaySwitch,
-      // One piece beside the switch, wrapping between its words under large text.
-      h(doc, "span", {}, "Consulting today ", todayName),
+      // One piece beside the switch, wrapping between its words under large text; the switch says
+      // it by its own name, so that it is heard once.
+      h(doc, "span", { "aria-hidden": "true" }, "Consulting today ", todayName),
     ),
     hoursFreshness.line,
+    shownCount,
     list,
     dialog,
   );
@@ -138,6 +150,30 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
   // Records stay with the rows themselves, never read back from the document.
   const rowRecords = new WeakMap<HTMLElement, DocInfoData>();
   const doctors = new WeakMap<HTMLButtonElement, DocInfoData>();
+  const buttons: HTMLButtonElement[] = [];
+
+  // The hours read as times, and the desks that book, arrive at the screen's first show.
+  let onwardData: OnwardData | null = null;
+  let loadingOnward: Promise<OnwardData | null> | null = null;
+  const loadOnward = (): Promise<OnwardData | null> => {
+    loadingOnward ??= Promise.all([
+      import("../../generated/consulting-hours"),
+      import("../../generated/department-calls"),
+    ]).then(
+      ([{ CONSULTING_HOURS }, { DEPARTMENT_DESKS }]) => {
+        onwardData = { hours: CONSULTING_HOURS, desks: DEPARTMENT_DESKS };
+        return onwardData;
+      },
+      (error: unknown) => {
+        debug.debug("the hours as times did not load", error);
+        loadingOnward = null;
+        return null;
+      },
+    );
+    return loadingOnward;
+  };
+  let shownRecord: DocInfoData | null = null;
+  const moment = (): HospitalMoment => hospitalMoment(ctx.settings.timeZone);
 
   // One listener for all rows: each row's button carries its own record in the map above.
   list.addEventListener("click", (event) => {
@@ -145,18 +181,31 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
     const record = button instanceof HTMLButtonElement ? doctors.get(button) : undefined;
     if (!button || !record) return;
     ctx.ops.populateDocInfo(record.docName, record.docTimings);
-    popup.open(button as HTMLButtonElement);
+    shownRecord = record;
+    onward.element.hidden = true;
+    void loadOnward().then((data) => {
+      if (!data || shownRecord !== record) return;
+      onward.fill(record, data, moment());
+      onward.element.hidden = false;
+    });
+    popup.open(button as HTMLButtonElement, record.docName.trim() || "Unnamed doctor");
   });
 
   // About two hundred rows at start-up: copies of one built row cost far less than building each anew.
-  const dividerRow = h(doc, "li", { "data-role": DIVIDER_ROLE, className: "directory-divider" });
+  // A divider is a heading too, so that a screen reader can step from department to department.
+  const dividerRow = h(
+    doc,
+    "li",
+    { "data-role": DIVIDER_ROLE, className: "directory-divider" },
+    h(doc, "h2", { className: "directory-divider-name" }),
+  );
   const doctorRow = h(doc, "li", {}, h(doc, "button", { type: "button", className: "row-button" }));
   const rows = doc.createDocumentFragment();
   const departments = store.DocInfo.getDept();
   debug.debug(departments);
   for (const department of departments) {
     const divider = dividerRow.cloneNode(true) as HTMLLIElement;
-    divider.textContent = department.deptName;
+    (divider.firstChild as HTMLElement).textContent = department.deptName;
     rows.append(divider);
     for (const record of store.DocInfo.getDocbyDeptID(department.deptId)) {
       const row = doctorRow.cloneNode(true) as HTMLLIElement;
@@ -166,6 +215,7 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
       if (record.docName.trim() === "") button.setAttribute("aria-label", "Unnamed doctor");
       doctors.set(button, record);
       rowRecords.set(row, record);
+      buttons.push(button);
       rows.append(row);
     }
   }
@@ -214,16 +264,75 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
     if (now === today) return false;
     today = now;
     todayName.textContent = `(${today})`;
+    todaySwitch.setAttribute("aria-label", `Consulting today (${today})`);
     return true;
   };
+
+  /** Each row's hours for today and its "Consulting now", while the switch is on. */
+  const markRows = () => {
+    const on = todaySwitch.checked && today !== null;
+    const at = on && onwardData ? moment() : null;
+    for (const button of buttons) {
+      const record = doctors.get(button);
+      if (!record) continue;
+      markRow(
+        button,
+        record,
+        // The switch hides the others; their rows stay as they are.
+        on && today !== null && consultsOn(record.docTimings, today)
+          ? { today, at, week: onwardData?.hours[record.deptId]?.[record.docId] ?? null }
+          : null,
+      );
+    }
+  };
+
   todaySwitch.addEventListener("change", () => {
     followToday();
     filter.apply(true);
+    markRows();
+    if (todaySwitch.checked && !onwardData) void loadOnward().then(() => markRows());
   });
+
+  let countTimer: number | undefined;
+  search.addEventListener("input", () => {
+    win?.clearTimeout(countTimer);
+    shownCount.textContent = "";
+    countTimer = win?.setTimeout(() => {
+      const shown = buttons.filter((button) => !(button.parentElement as HTMLElement).hidden).length;
+      // With no row left the list's own message speaks.
+      if (shown > 0 && search.value !== "") shownCount.textContent = doctorsText(shown);
+    }, COUNT_PAUSE_MS);
+  });
+
+  // While the screen shows, the marks and the popup follow the clock.
+  let clock: number | undefined;
+  const followClock = () => {
+    if (followToday() && todaySwitch.checked) filter.apply(true);
+    if (todaySwitch.checked) markRows();
+    if (popup.isOpen && onwardData) onward.tick(moment());
+  };
   return {
     beforeShow() {
       hoursFreshness.write();
       if (followToday() && todaySwitch.checked) filter.apply(true);
+      void loadOnward().then(() => {
+        if (todaySwitch.checked) markRows();
+      });
+      win?.clearInterval(clock);
+      clock = win?.setInterval(followClock, CLOCK_MS);
+    },
+    beforeHide() {
+      win?.clearInterval(clock);
+      clock = undefined;
     },
   };
 }
+
+/** How long typing must pause before the number of doctors shown is said. */
+const COUNT_PAUSE_MS = 1000;
+/** The marks follow the clock to the minute. */
+const CLOCK_MS = 15_000;
+
+const plural = new Intl.PluralRules("en");
+const doctorsText = (count: number): string =>
+  `${count} ${plural.select(count) === "one" ? "doctor" : "doctors"}`;

@@ -17,14 +17,15 @@ export interface PicturePopup {
  */
 export function picturePopup(doc: Document, history: OverlayHistory): PicturePopup {
   const close = popupCloseButton(doc);
-  const picture = h(doc, "img", { className: "picture-popup-image", alt: "" });
+  // Made at each show, with its picture: an image without one is no image.
+  let picture: HTMLImageElement | null = null;
   const caption = h(doc, "figcaption", { id: CAPTION_ID, className: "picture-popup-caption" });
   const dialog = h(
     doc,
     "dialog",
     { className: "popup picture-popup", "aria-labelledby": CAPTION_ID },
     close,
-    h(doc, "figure", { className: "picture-popup-figure" }, picture, caption),
+    h(doc, "figure", { className: "picture-popup-figure" }, caption),
   );
   const popup = new Popup(dialog, history);
   close.addEventListener("click", () => popup.close());
@@ -33,11 +34,17 @@ export function picturePopup(doc: Document, history: OverlayHistory): PicturePop
     dialog,
     show(link) {
       const text = link.querySelector("img")?.alt ?? "";
-      // The recorded size keeps the popup from jumping while the picture loads.
-      picture.setAttribute("width", link.getAttribute(PICTURE_WIDTH_ATTRIBUTE) ?? "");
-      picture.setAttribute("height", link.getAttribute(PICTURE_HEIGHT_ATTRIBUTE) ?? "");
-      picture.src = link.href;
-      picture.alt = text;
+      const next = h(doc, "img", {
+        className: "picture-popup-image",
+        src: link.href,
+        alt: text,
+        // The recorded size keeps the popup from jumping while the picture loads.
+        width: link.getAttribute(PICTURE_WIDTH_ATTRIBUTE) ?? undefined,
+        height: link.getAttribute(PICTURE_HEIGHT_ATTRIBUTE) ?? undefined,
+      });
+      if (picture) picture.replaceWith(next);
+      else caption.before(next);
+      picture = next;
       caption.textContent = text;
       popup.open(link);
     },

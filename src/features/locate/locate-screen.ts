@@ -23,7 +23,19 @@ function fillLocateScreen(ctx: AppContext, main: HTMLElement): void {
     actionButton(
       doc,
       "Get directions",
-      () => outbound.openUri(directionsAddress(settings.map.directionsUrlTemplate, settings.map.position)),
+      () => {
+        // An Android phone's maps app shows a geo: address's label; elsewhere the web address names the place.
+        const template = ctx.platform.opensGeoAddresses
+          ? settings.map.geoUriTemplate
+          : settings.map.directionsUrlTemplate;
+        outbound.openUri(
+          directionsAddress(template, {
+            ...settings.map.position,
+            name: hospital.displayName,
+            address: hospital.postalAddress.join(" "),
+          }),
+        );
+      },
       { id: "getDirections" },
     ),
     h(doc, "h2", { className: "locate-name" }, hospital.displayName),

@@ -8,6 +8,7 @@ export const query: Feature = {
   operations: (ctx) => ({
     resetEmailFields: () => queryScreen.resetEmailFields(ctx),
     populateDocBasedOnDept: (id) => queryScreen.populateDocBasedOnDept(ctx, id),
+    chooseDoctorForQuery: (deptId, docId) => queryScreen.chooseDoctorForQuery(ctx, deptId, docId),
     sendQueryByMail: () => queryScreen.sendQueryByMail(ctx),
   }),
 };

@@ -86,6 +86,26 @@ export function populateDocBasedOnDept(ctx: AppContext, id: number): void {
   if (doctor) replaceOptions(doctor, doctorOptions(ctx.store.DocInfo.getDocbyDeptID(id)));
 }
 
+/**
+ * Shows the query form with a department and one of its doctors chosen, as a doctor's popup asks:
+ * the selectors are refilled first, as for a fresh query; the typed texts stay as they are.
+ */
+export function chooseDoctorForQuery(ctx: AppContext, deptId: number, docId: number): void {
+  ctx.ops.resetEmailFields();
+  const department = select(ctx, IDS.department);
+  const doctor = select(ctx, IDS.doctor);
+  // Departments are numbered from 1 in menu order, behind the placeholder.
+  if (department?.options[deptId]) {
+    department.selectedIndex = deptId;
+    ctx.ops.populateDocBasedOnDept(deptId);
+    const option = doctor
+      ? Array.from(doctor.options).find((o) => !o.disabled && o.value === String(docId))
+      : undefined;
+    if (doctor && option) doctor.value = option.value;
+  }
+  ctx.navigator.show("askADoc");
+}
+
 /** Composes the query from the form as it stands, nothing examined first, and hands it over. */
 export function sendQueryByMail(ctx: AppContext): void {
   const department = select(ctx, IDS.department);

@@ -2,6 +2,16 @@ import type { Overlay } from "../../platform/overlay";
 import { addressIn, hashOf } from "./address";
 import { Emitter } from "./events";
 
+/**
+ * Shows or hides a screen, its main area with it: the one main area not hidden is the shown
+ * screen's, also for whatever reads the document without its styles.
+ */
+function setShown(screen: HTMLElement, shown: boolean): void {
+  screen.hidden = !shown;
+  const main = screen.querySelector<HTMLElement>(":scope > main");
+  if (main) main.hidden = !shown;
+}
+
 /** The moments of a change of screen, in the order they happen. */
 export type ScreenEventName = "beforehide" | "init" | "beforeshow" | "aftershow";
 
@@ -80,7 +90,7 @@ export class ScreenNavigator<Id extends string = string> {
 
   /** Adds a screen element; it stays hidden until shown. */
   add(id: Id, element: HTMLElement): void {
-    element.hidden = true;
+    setShown(element, false);
     this.screens.set(id, element);
     showings.set(element, 0);
   }
@@ -320,9 +330,9 @@ export class ScreenNavigator<Id extends string = string> {
     if (from !== null && !sameScreen) {
       this.scrollTops.set(from, this.win.scrollY);
       const previous = this.screens.get(from);
-      if (previous) previous.hidden = true;
+      if (previous) setShown(previous, false);
     }
-    next.hidden = false;
+    setShown(next, true);
     showings.set(next, (showings.get(next) ?? 0) + 1);
     this.currentId = id;
     this.currentItem = item;

@@ -8,6 +8,8 @@ import { h, icon, srOnly } from "../dom";
  */
 export class Popup implements Overlay {
   private opener: HTMLElement | null = null;
+  /** The page's title before the popup named itself in it. */
+  private screenTitle: string | null = null;
 
   constructor(
     readonly dialog: HTMLDialogElement,
@@ -40,12 +42,21 @@ export class Popup implements Overlay {
     return this.dialog.open;
   }
 
-  open(opener?: HTMLElement | null): void {
+  /**
+   * Opens the popup over its screen; with a title, the page's title names it before the screen's
+   * while it is open.
+   */
+  open(opener?: HTMLElement | null, title?: string): void {
     if (this.dialog.open) return;
-    const active = this.dialog.ownerDocument.activeElement;
+    const doc = this.dialog.ownerDocument;
+    const active = doc.activeElement;
     this.opener = opener ?? (active instanceof HTMLElement ? active : null);
     this.history.pushOverlay(this);
     this.dialog.showModal();
+    if (title) {
+      this.screenTitle = doc.title;
+      doc.title = `${title} - ${doc.title}`;
+    }
   }
 
   close(): void {
@@ -54,6 +65,8 @@ export class Popup implements Overlay {
 
   dismiss(): void {
     if (this.dialog.open) this.dialog.close();
+    if (this.screenTitle !== null) this.dialog.ownerDocument.title = this.screenTitle;
+    this.screenTitle = null;
     const opener = this.opener;
     this.opener = null;
     if (!opener?.isConnected) return;

@@ -94,7 +94,7 @@ export const listComplete = (list: Locator): Promise<void> =>
  * its script runs; the script builds the other screens, starts up and shows one, all in one task.
  */
 export async function waitForStart(page: Page | Frame): Promise<void> {
-  await page.locator("section.screen").nth(1).waitFor({ state: "attached" });
+  await page.locator("div.screen").nth(1).waitFor({ state: "attached" });
   await page.locator(".screen:not([hidden])").first().waitFor();
 }
 
@@ -128,11 +128,11 @@ export const addressOf = (id: string): string => {
 };
 
 /** The screen element of an id. */
-export const screen = (page: Page, id: string) => page.locator(`section.screen[id="${id}"]`);
+export const screen = (page: Page, id: string) => page.locator(`div.screen[id="${id}"]`);
 
 /** The id of the one screen shown, read now: after a tap, wait for it with `expect.poll`. */
 export async function shownScreen(page: Page): Promise<string> {
-  const shown = page.locator("section.screen:not([hidden])");
+  const shown = page.locator("div.screen:not([hidden])");
   await expect(shown).toHaveCount(1);
   return (await shown.getAttribute("id")) ?? "";
 }

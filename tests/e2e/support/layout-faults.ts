@@ -192,7 +192,7 @@ function findLayoutFaults(scopes: string[]): string[] {
   for (const el of skipped) el.style.contentVisibility = "visible";
 
   for (const root of roots) {
-    const fullLine = root.matches("section.screen") ? viewWidth - 32 : contentWidth(root);
+    const fullLine = root.matches("div.screen") ? viewWidth - 32 : contentWidth(root);
     for (const el of [root, ...Array.from(root.querySelectorAll("*"))]) {
       if (unseen(el) || !shown(el) || isInline(el)) continue;
       // The map's panes and the viewer's strip of slides move about inside their frames by design.
@@ -262,7 +262,7 @@ function findLayoutFaults(scopes: string[]): string[] {
     if (style.position !== "sticky") return false;
     return [style.top, style.bottom].some((inset) => inset !== "auto" && px(inset) > -viewHeight);
   };
-  for (const screen of Array.from(doc.querySelectorAll("section.screen")).filter(shown)) {
+  for (const screen of Array.from(doc.querySelectorAll("div.screen")).filter(shown)) {
     let fixedHeight = 0;
     for (const bar of Array.from(screen.querySelectorAll(":scope > header, :scope > footer"))) {
       if (staysPut(bar)) fixedHeight += bar.getBoundingClientRect().height;

@@ -42,13 +42,13 @@ describe("the start screen written into the page", () => {
     const lines = Array.from(doc.querySelectorAll("footer p"), (p) => p.textContent);
     expect(lines.slice(0, 2)).toEqual([AWKWARD, `${AWKWARD}\nline two`]);
     expect(doc.querySelectorAll("script, style, [style]")).toHaveLength(0);
-    expect(doc.querySelectorAll("section")).toHaveLength(1);
+    expect(doc.querySelectorAll(".screen")).toHaveLength(1);
   });
 
   it("goes into the app's root, with the app's sheet after it and the start sheet first in the head", () => {
     const page = transform(PAGE, BUNDLE, withName(AWKWARD));
     const doc = new JSDOM(page).window.document;
-    expect(doc.querySelector("#app > section#splashScreen h1")?.textContent).toBe(AWKWARD);
+    expect(doc.querySelector("#app > div#splashScreen h1")?.textContent).toBe(AWKWARD);
     const sheets = Array.from(doc.querySelectorAll('link[rel="stylesheet"]'), (link) => [
       link.parentElement?.tagName,
       link.getAttribute("href"),
@@ -70,7 +70,7 @@ describe("the start screen written into the page", () => {
     expect(
       Array.from(doc.querySelectorAll('link[rel="stylesheet"]'), (link) => link.getAttribute("href")),
     ).toEqual(["/src/styles/start.css"]);
-    expect(doc.querySelector("#app > section#splashScreen")).not.toBeNull();
+    expect(doc.querySelector("#app > div#splashScreen")).not.toBeNull();
   });
 
   it("refuses a page without an empty app root or a build without the start sheet", () => {

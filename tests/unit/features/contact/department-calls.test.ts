@@ -3,7 +3,11 @@ import { dialForm } from "../../../../src/config/phone-number";
 import { compiledToday } from "../../../support/content-today";
 
 // The list as it ships today, compiled from the fixture copy.
-const { departmentCalls: DEPARTMENT_CALLS, settings } = await compiledToday();
+const {
+  departmentCalls: { calls: DEPARTMENT_CALLS, desks },
+  directory,
+  settings,
+} = await compiledToday();
 
 describe("the department call list as it ships today, compiled", () => {
   const dialled = DEPARTMENT_CALLS.map((row) => dialForm(row.number));
@@ -31,5 +35,14 @@ describe("the department call list as it ships today, compiled", () => {
 
   it("uses every department number of the settings and no other", () => {
     expect(new Set(dialled)).toEqual(new Set(Object.values(settings.phones.departments).map(dialForm)));
+  });
+
+  it("names a desk only for departments of the directory, each booked by one desk", () => {
+    const departments = directory.map((d) => d.deptName);
+    expect(Object.keys(desks).length).toBeGreaterThan(0);
+    for (const [department, row] of Object.entries(desks)) {
+      expect(departments).toContain(department);
+      expect(DEPARTMENT_CALLS[row]).toBeDefined();
+    }
   });
 });

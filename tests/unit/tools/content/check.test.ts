@@ -289,8 +289,8 @@ describe("the content check", () => {
       }),
     ],
     [
-      "a directions address without the longitude",
-      { "settings.yaml": (t) => t.replace("destination={lat},{lng}", "destination={lat}") },
+      "a directions address naming neither the position nor the hospital",
+      { "settings.yaml": (t) => t.replace("destination={name}%2C%20{address}", "destination={lat}") },
       async () => ({
         severity: "error",
         file: "settings.yaml",
@@ -300,7 +300,10 @@ describe("the content check", () => {
     ],
     [
       "a directions address with a space",
-      { "settings.yaml": (t) => t.replace("destination={lat},{lng}", "destination={lat}, {lng}") },
+      {
+        "settings.yaml": (t) =>
+          t.replace("destination={name}%2C%20{address}", "destination={name}, {address}"),
+      },
       async () => ({
         severity: "error",
         file: "settings.yaml",

@@ -2,7 +2,8 @@ import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { parse } from "csv-parse/sync";
 import { describe, expect, it } from "vitest";
-import { CONSULTING_HOURS, DIRECTORY } from "../../../../src/generated/directory";
+import { CONSULTING_HOURS } from "../../../../src/generated/consulting-hours";
+import { DIRECTORY } from "../../../../src/generated/directory";
 import { type Interval, readHours, timeText } from "../../../../tools/content/hours.mjs";
 import { CONTENT } from "../../../support/content-copy";
 

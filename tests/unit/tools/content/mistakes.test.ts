@@ -552,6 +552,39 @@ corporates: [Kestrel Corp]
     ],
   ],
   [
+    "a desk booking a department the directory does not have",
+    {
+      "contact/department-calls.yaml": (t) =>
+        t.replace("    books: [Opthalmology]", "    books: [Ophthalmology]"),
+    },
+    [
+      {
+        severity: "warning",
+        file: "contact/department-calls.yaml",
+        at: { holding: "books: [Ophthalmology]", column: 13 },
+        field: "calls[4].books[1]",
+        message:
+          '"Ophthalmology" is no department of directory.csv, so no doctor\'s popup calls this desk for it; did you mean "Opthalmology"?',
+      },
+    ],
+  ],
+  [
+    "a department booked by two desks",
+    {
+      "contact/department-calls.yaml": (t) =>
+        t.replace("    books: [Opthalmology]", "    books: [Opthalmology, Oncology]"),
+    },
+    [
+      {
+        severity: "error",
+        file: "contact/department-calls.yaml",
+        at: { holding: "books: [Oncology", column: 13 },
+        field: "calls[8].books[1]",
+        message: "", // filled in below: the line of the desk that books it first
+      },
+    ],
+  ],
+  [
     "a theme colour the app's style sheet does not paint",
     { "settings.yaml": setting(/ {2}accent: "#[0-9A-Fa-f]{6}"/, () => '  accent: "#0055AA"') },
     [
@@ -603,6 +636,8 @@ async function expectedIn(dir: string, expected: Expected[]): Promise<Problem[]>
         const printed = `0${area}-${subscriber?.slice(0, 3)} ${subscriber?.slice(3)}`;
         filled.message = `${printed} is also phones.bloodDonation (line ${await lineIn(dir, "settings.yaml", "bloodDonation:")}), written there as a number of its own. If both are the same number, mark the first with &name and write *name here; if not, correct one of them`;
       }
+      if (problem.file === "contact/department-calls.yaml" && problem.message === "")
+        filled.message = `"Oncology" is booked by the desk on line ${await lineIn(dir, problem.file, "books: [Opthalmology, Oncology]")} already; a department has one desk`;
       if (problem.file === "centres/centres.yaml")
         filled.field = `centres[${(centres.match(/- name:/g) ?? []).length}].folder`;
       return filled;

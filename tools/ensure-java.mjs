@@ -1,0 +1,36 @@
+// Finds a Java runtime for the markup checker; installs Debian's when there is none and this runs
+// as root on a machine with apt-get, as tools/ensure-chromium.mjs does for Chromium.
+import { execFileSync } from "node:child_process";
+
+const works = (command) => {
+  try {
+    execFileSync(command, ["-version"], { stdio: "ignore" });
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** The java command to run, or an exit with what to install. */
+export function ensureJava() {
+  const java = process.env.JAVA ?? "java";
+  if (works(java)) return java;
+  let hasApt = false;
+  try {
+    execFileSync("apt-get", ["--version"], { stdio: "ignore" });
+    hasApt = true;
+  } catch {}
+  if (process.getuid?.() === 0 && hasApt) {
+    console.log("Java not found: installing Debian's default-jre-headless package with apt-get.");
+    execFileSync("apt-get", ["update", "-qq"], { stdio: ["ignore", "ignore", "inherit"] });
+    execFileSync("apt-get", ["install", "-y", "-qq", "default-jre-headless"], {
+      stdio: ["ignore", "ignore", "inherit"],
+      env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" },
+    });
+    if (works(java)) return java;
+  }
+  console.error(
+    "Java not found: install it (Debian: sudo apt-get install default-jre-headless) or set JAVA to its executable.",
+  );
+  process.exit(1);
+}
