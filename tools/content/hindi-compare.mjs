@@ -76,7 +76,7 @@ export function placeholderFault(english, hindi) {
  * @param {string} hindiFile
  * @param {EnglishText[]} texts
  * @param {HindiPairs | null} hindi null when the Hindi file is not there
- * @param {(english: string, hindi: string, at: { file: string, line: number, column: number, field: string }) => boolean} [accept]
+ * @param {(english: string, hindi: string, at: { file: string, line: number, column: number, field: string, path: Path }) => boolean} [accept]
  *   a further check of a pair, which tells its own fault; the pair is left out when it fails
  * @returns {Map<string, string>} the Hindi of each English text that has it, by list and shown English
  */
@@ -104,13 +104,16 @@ export function matchPairs(report, englishFile, hindiFile, texts, hindi, accept 
 
   /** @type {Map<string, string>} */
   const found = new Map();
-  /** @type {Map<string, EnglishText[]>} missing English texts, by list */
+  /** @type {Map<string, string[]>} the English texts without Hindi, as shown, by list */
   const missing = new Map();
+  /** Each text is matched once, however often it stands in the file. */
+  const seen = new Set();
   const single = lists.length === 1 ? lists[0] : undefined;
   for (const english of texts) {
     const list = english.list ?? single ?? "texts";
     const key = `${list}\n${shown(english.text)}`;
-    if (found.has(key) || missing.get(list)?.some((t) => shown(t.text) === shown(english.text))) continue;
+    if (seen.has(key)) continue;
+    seen.add(key);
     const entry = entries.get(key);
     if (entry) {
       entry.used = true;
@@ -122,10 +125,11 @@ export function matchPairs(report, englishFile, hindiFile, texts, hindi, accept 
       };
       const fault = placeholderFault(english.text, entry.hi);
       if (fault) report.note({ ...at, message: fault });
-      else if (accept(english.text, entry.hi, at)) found.set(key, entry.hi);
+      else if (accept(english.text, entry.hi, { ...at, path: hiPath })) found.set(key, entry.hi);
       continue;
     }
-    missing.set(list, [...(missing.get(list) ?? []), english]);
+    if (!missing.has(list)) missing.set(list, []);
+    missing.get(list)?.push(shown(english.text));
     const under = lists.length > 1 || english.list ? ` under ${list}:` : "";
     report.note({
       file: english.file,
@@ -136,13 +140,14 @@ export function matchPairs(report, englishFile, hindiFile, texts, hindi, accept 
     });
   }
 
-  for (const [key, entry] of entries) {
-    if (entry.used) continue;
+  const unused = [...entries].filter(([, entry]) => !entry.used);
+  for (const [key, entry] of unused) {
     const [list = "", en = ""] = key.split("\n");
-    const near = closest(
-      en,
-      (missing.get(list) ?? []).map((t) => shown(t.text)),
-    );
+    const without = missing.get(list) ?? [];
+    // One Hindi left over and one English without Hindi in the same list: most likely the English was
+    // changed, however much.
+    const alone = without.length === 1 && unused.filter(([k]) => k.startsWith(`${list}\n`)).length === 1;
+    const near = closest(en, without) ?? (alone ? without[0] : undefined);
     report.note({
       file: hindiFile,
       .../** @type {HindiPairs} */ (hindi).yaml.at(entry.path),

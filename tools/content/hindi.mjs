@@ -299,8 +299,11 @@ export async function compileHindi(context, files, english) {
     matched.set(
       file,
       matchPairs(report, file, hindiFileOf(file), texts, hindi, (en, hi, at) =>
-        file === "settings.yaml" && en === settings.map.tileAttribution
-          ? sameAttribution(report, en, hi, at)
+        file === "settings.yaml" && yaml && hindi && en === settings.map.tileAttribution
+          ? sameAttribution(report, { text: en, at: textAt(yaml, ["map", "tileAttribution"]) }, hi, {
+              file: at.file,
+              ...textAt(hindi.yaml, at.path),
+            })
           : true,
       ),
     );
@@ -347,7 +350,10 @@ export async function compileHindi(context, files, english) {
     }
     if (!checkVersion(report, hindi.file, englishFile, en.source, hindi.header)) return null;
     const filled = checkFragment(hindi.file, hindi.source, settingsHi, quiet);
-    return checkSameMarkup(report, filled, en) ? filled : null;
+    // The first line, blanked, is no part of the text.
+    return checkSameMarkup(report, filled, en)
+      ? { ...filled, markup: filled.markup.replace(/^ *\n?/, "") }
+      : null;
   };
 
   // The directory.
@@ -552,10 +558,21 @@ export async function compileHindi(context, files, english) {
 }
 
 /**
+ * Where a text of a YAML file starts: after its opening quote, if it has one.
+ * @param {import("./yaml-file.mjs").YamlFile} yaml
+ * @param {Path} path
+ */
+function textAt(yaml, path) {
+  const { line, column } = yaml.at(path);
+  const quote = yaml.text.split("\n")[line - 1]?.[column - 1];
+  return { line, column: quote === '"' || quote === "'" ? column + 1 : column };
+}
+
+/**
  * The map's credit line is markup: its Hindi is held to the rules of the texts' markup, and keeps the
  * English's link.
  * @param {Report} report
- * @param {string} english
+ * @param {{ text: string, at: { line: number, column: number } }} english where it stands in settings.yaml
  * @param {string} hindi
  * @param {{ file: string, line: number, column: number }} at
  */
@@ -563,7 +580,11 @@ function sameAttribution(report, english, hindi, at) {
   const errors = report.errorCount;
   const hi = checkFragment(at.file, hindi, {}, report, at);
   if (report.errorCount > errors) return false;
-  return checkSameMarkup(report, hi, checkFragment("settings.yaml", english, {}, new Report()));
+  return checkSameMarkup(
+    report,
+    hi,
+    checkFragment("settings.yaml", english.text, {}, new Report(), english.at),
+  );
 }
 
 /**
