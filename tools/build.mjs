@@ -8,15 +8,17 @@ import { fileURLToPath } from "node:url";
 import { buildContent } from "./content/build.mjs";
 import { changesSinceLastBuild, writeLastBuild } from "./content/last-build.mjs";
 import { sizeText } from "./content/limits.mjs";
-import { printProblems } from "./content/report.mjs";
+import { printHindiNotes, printProblems } from "./content/report.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const dist = join(root, "dist");
 const next = join(root, ".dist-next");
 const old = join(root, ".dist-old");
 
-const { problems, content } = await buildContent(root);
-if (printProblems(problems) || !content) {
+const { problems, content, hindiNotes } = await buildContent(root);
+const failed = printProblems(problems);
+printHindiNotes(hindiNotes);
+if (failed || !content) {
   console.error("Nothing was built, and dist/ is as it was: correct the errors above and build again.");
   process.exit(1);
 }

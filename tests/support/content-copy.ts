@@ -55,10 +55,13 @@ export async function checkChanged(changes: Record<string, Change>, today = TODA
   return (await checkContent(dir, { publicDir: PUBLIC, today, schemas: true })).problems;
 }
 
-/** The line of today's file on which the text stands. */
-export const lineOf = async (file: string, text: string) => {
-  const lines = (await readFile(join(CONTENT, file), "utf8")).split("\n");
+/** The line of a copy's file on which the text first stands. */
+export const lineIn = async (dir: string, file: string, text: string) => {
+  const lines = (await readFile(join(dir, file), "utf8")).split("\n");
   const index = lines.findIndex((line) => line.includes(text));
   if (index < 0) throw new Error(`${text} is not in ${file}`);
   return index + 1;
 };
+
+/** The line of today's file on which the text stands. */
+export const lineOf = (file: string, text: string) => lineIn(CONTENT, file, text);

@@ -11,6 +11,7 @@ import type { DepartmentCall } from "../../src/generated/department-calls";
 import type { DEPARTMENT_WORDS } from "../../src/generated/department-words";
 import type { DirectoryDepartment } from "../../src/generated/directory";
 import type { GalleryItem } from "../../src/generated/gallery";
+import type { HindiContent } from "../../src/generated/hindi";
 import type { PackageCard } from "../../src/generated/package-cards";
 import type { PatientsItem } from "../../src/generated/patients-items";
 import type { Settings } from "../../src/generated/settings";
@@ -83,6 +84,8 @@ export interface CompiledContent {
     readonly feedbackInvitation: string;
   };
   readonly about: { readonly paragraphs: typeof ABOUT_PARAGRAPHS; readonly vision: VisionText };
+  /** The Hindi beside it all, as src/generated/hindi.ts holds it. */
+  readonly hindi: HindiContent;
 }
 
 let today: Promise<CompiledContent> | undefined;

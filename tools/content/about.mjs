@@ -10,6 +10,18 @@ export async function readAbout(context, settings) {
     readFragment(context.root, "about/about.html", settings, report),
     readFragment(context.root, "about/vision.html", settings, report),
   ]);
+  return aboutTexts(about, vision, settings, report);
+}
+
+/**
+ * The paragraphs of About ORV and the parts of Vision & Mission, read out of their fragments, English
+ * or Hindi.
+ * @param {import("./fragments.mjs").Fragment | null} about
+ * @param {import("./fragments.mjs").Fragment | null} vision
+ * @param {unknown} settings
+ * @param {import("./report.mjs").Report} report
+ */
+export function aboutTexts(about, vision, settings, report) {
   /** @param {NonNullable<typeof about>} page @param {any} element */
   const notParagraph = (page, element, /** @type {string} */ expected) => {
     // A tag the texts never use has been reported as such.

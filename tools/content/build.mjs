@@ -14,14 +14,14 @@ export const GENERATED_DIR = "src/generated";
  * @param {import("./check.mjs").CheckOptions} [options]
  */
 export async function buildContent(projectRoot, options = {}) {
-  const { problems, content } = await checkContent(join(projectRoot, "content"), {
+  const { problems, content, hindiNotes } = await checkContent(join(projectRoot, "content"), {
     schemas: true,
     ...options,
   });
   /** @type {string[]} */
   const written = [];
   let unchanged = 0;
-  if (!content) return { problems, content, written, unchanged };
+  if (!content) return { problems, content, hindiNotes, written, unchanged };
 
   const dir = join(projectRoot, GENERATED_DIR);
   await mkdir(dir, { recursive: true });
@@ -37,7 +37,7 @@ export async function buildContent(projectRoot, options = {}) {
   }
   // A module left from content that is gone would still compile in; nothing else lives here.
   for (const name of await readdir(dir)) if (!(name in modules)) await rm(join(dir, name));
-  return { problems, content, written, unchanged };
+  return { problems, content, hindiNotes, written, unchanged };
 }
 
 /** @param {string} projectRoot @returns {Promise<number>} how many schemas were written */

@@ -8,6 +8,14 @@ export interface Problem {
   message: string;
 }
 
+/**
+ * A text whose Hindi is missing or no longer matches its English: the translator's to write. It blocks
+ * nothing; Hindi readers see the English there meanwhile.
+ */
+export interface HindiNote extends Omit<Problem, "severity"> {
+  severity: "hindi";
+}
+
 export interface CheckOptions {
   /** Where the pictures are; the folder "public" beside the content folder by default. */
   publicDir?: string;
@@ -24,8 +32,11 @@ export interface CheckOptions {
 export const FRESH_DAYS: number;
 export const FEEDBACK_ITEM_NAME: string;
 
-/** Every problem of the content folder, and the compiled content when there is no error. */
+/**
+ * Every problem of the content folder, and the compiled content when there is no error; then what the
+ * translator has to write.
+ */
 export function checkContent(
   dir: string,
   options?: CheckOptions,
-): Promise<{ problems: Problem[]; content: unknown }>;
+): Promise<{ problems: Problem[]; content: unknown; hindiNotes: HindiNote[] }>;

@@ -11,6 +11,7 @@ import { readContact, readDepartmentCalls } from "./contact.mjs";
 import { readDepartmentWords } from "./department-words.mjs";
 import { readDirectory } from "./directory.mjs";
 import { readGallery, readOrganisations } from "./gallery.mjs";
+import { compileHindi, readHindiFiles } from "./hindi.mjs";
 import { jsonSchemaTexts } from "./json-schemas.mjs";
 import { LIMITS, sizeText } from "./limits.mjs";
 import { generatedModules, MODULE_FILES } from "./modules.mjs";
@@ -104,30 +105,36 @@ export async function checkContent(dir, options = {}) {
     guarded("about/about.html", readAbout(context, values)),
     guarded(relative(root, splashList).split(sep).join("/"), checkSplashPictures(context, splashList)),
   ]);
+  // The Hindi beside each English file read, for its own faults; compared with the English once that
+  // has none.
+  const hindiFiles = await guarded("(Hindi)", readHindiFiles(context, values));
+  const english = {
+    settings,
+    directory,
+    departmentWords,
+    centres,
+    patientsItems,
+    packages,
+    checkupInstructions,
+    organisations,
+    gallery,
+    departmentCalls,
+    contact,
+    about,
+  };
+  const hindi =
+    report.errorCount === 0 && hindiFiles
+      ? await guarded("(Hindi)", compileHindi(context, hindiFiles, english))
+      : null;
   if (options.schemas) await checkSchemaFiles(context);
   // After an error in a list, the files it names may not have been reached.
   if (report.errorCount === 0) await checkUnread(context);
 
-  const whole =
-    report.errorCount === 0
-      ? {
-          settings,
-          directory,
-          departmentWords,
-          centres,
-          patientsItems,
-          packages,
-          checkupInstructions,
-          organisations,
-          gallery,
-          departmentCalls,
-          contact,
-          about,
-        }
-      : null;
+  const whole = report.errorCount === 0 ? { ...english, hindi } : null;
   if (whole) checkWholeSize(whole, report);
   const content = report.errorCount === 0 ? whole : null;
-  return { problems: report.sorted(), content };
+  // What the translator has to write is told once the English is right: before, it may yet change.
+  return { problems: report.sorted(), content, hindiNotes: content ? report.sortedNotes() : [] };
 }
 
 /**

@@ -8,14 +8,15 @@ import { fileURLToPath } from "node:url";
 import { buildContent, writeSchemas } from "./build.mjs";
 import { checkContent } from "./check.mjs";
 import { changesSinceLastBuild } from "./last-build.mjs";
-import { count, printProblems } from "./report.mjs";
+import { count, printHindiNotes, printProblems } from "./report.mjs";
 
 const projectRoot = fileURLToPath(new URL("../..", import.meta.url));
 const [command] = process.argv.slice(2);
 
 if (command === "check") {
-  const { problems, content } = await checkContent(`${projectRoot}content`, { schemas: true });
+  const { problems, content, hindiNotes } = await checkContent(`${projectRoot}content`, { schemas: true });
   const failed = printProblems(problems);
+  printHindiNotes(hindiNotes);
   console.log("");
   if (content) for (const line of await changesSinceLastBuild(projectRoot, content)) console.log(line);
   else console.log("What patients will see change is listed here once the errors are corrected.");
@@ -23,6 +24,7 @@ if (command === "check") {
 } else if (command === "build") {
   const result = await buildContent(projectRoot);
   const failed = printProblems(result.problems);
+  printHindiNotes(result.hindiNotes);
   if (failed)
     console.error("Nothing was written to src/generated/; correct the errors above and build again.");
   else

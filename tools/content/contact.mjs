@@ -71,24 +71,7 @@ export async function readContact(context, settings) {
     readChecked(context, "contact/texts.yaml", YAML_SCHEMAS.contactTexts),
     readFragment(context.root, "contact/blood-bank.html", settings, context.report),
   ]);
-  /** @type {string[]} */
-  let bloodBankPoints = [];
-  if (bloodBank) {
-    const [list, ...more] = topElements(bloodBank, context.report, "the list");
-    if (list?.tagName !== "ul" || more.length > 0) {
-      const [line, column] = bloodBank.lineOf((more[0] ?? list)?.sourceCodeLocation?.startOffset ?? 0);
-      context.report.error({
-        file: bloodBank.file,
-        line,
-        column,
-        field: "(page)",
-        message: "expected one <ul> list, one <li> per point",
-      });
-    } else
-      bloodBankPoints = list.childNodes
-        .filter((/** @type {any} */ node) => node.tagName === "li")
-        .map((/** @type {any} */ li) => innerMarkup(bloodBank, li, settings));
-  }
+  const bloodBankPoints = bloodBank ? bloodBankPointsOf(bloodBank, settings, context.report) : [];
   if (!texts) return null;
   const data = fillTexts(texts, settings, context.report);
   return {
@@ -97,4 +80,29 @@ export async function readContact(context, settings) {
     bloodBankPoints,
     feedbackInvitation: data.feedbackInvitation,
   };
+}
+
+/**
+ * The blood bank's points, each as markup, out of its fragment, English or Hindi.
+ * @param {import("./fragments.mjs").Fragment} bloodBank
+ * @param {unknown} settings
+ * @param {import("./report.mjs").Report} report
+ * @returns {string[]}
+ */
+export function bloodBankPointsOf(bloodBank, settings, report) {
+  const [list, ...more] = topElements(bloodBank, report, "the list");
+  if (list?.tagName !== "ul" || more.length > 0) {
+    const [line, column] = bloodBank.lineOf((more[0] ?? list)?.sourceCodeLocation?.startOffset ?? 0);
+    report.error({
+      file: bloodBank.file,
+      line,
+      column,
+      field: "(page)",
+      message: "expected one <ul> list, one <li> per point",
+    });
+    return [];
+  }
+  return list.childNodes
+    .filter((/** @type {any} */ node) => node.tagName === "li")
+    .map((/** @type {any} */ li) => innerMarkup(bloodBank, li, settings));
 }

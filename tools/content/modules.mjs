@@ -1,6 +1,7 @@
 /**
  * The compiled content as TypeScript modules for src/generated/. Each module declares its own types and
- * imports nothing, so the app reads plain constants and parses nothing at run time.
+ * imports nothing, so the app reads plain constants and parses nothing at run time; hindi.ts declares
+ * again the two types it shares with the English modules.
  */
 
 const HEADER = (/** @type {string} */ source) =>
@@ -20,6 +21,7 @@ export const MODULE_FILES = /** @type {Record<string, string>} */ ({
   "department-calls.ts": "contact/department-calls.yaml",
   "contact-content.ts": "contact/texts.yaml",
   "about-texts.ts": "about/about.html",
+  "hindi.ts": "directory.hi.yaml",
 });
 
 /** @param {unknown} value */
@@ -223,6 +225,91 @@ export interface VisionText {
 }
 
 export const visionText: VisionText = ${literal(content.about.vision)};
+`,
+
+    // Imported by the app's Hindi chunk alone, so that English readers fetch none of it.
+    "hindi.ts": `${HEADER("the .hi.yaml and .hi.html files of content/")}/**
+ * Every key is the English exactly as the content writes it (spaces, apostrophes and capitals kept), so
+ * that a lookup from an English record finds its Hindi at once; a key not found means no Hindi yet:
+ * show the English. A centre, an item or a package is here once all of its texts have their Hindi. The
+ * instructions, the about texts and the contact texts hold each text in Hindi where it has its Hindi
+ * and in English where it has not yet.
+ */
+
+/** As in checkup-instructions.ts. */
+export type InstructionBlock =
+  | { readonly kind: "strong"; readonly text: string }
+  | { readonly kind: "steps"; readonly items: readonly string[] }
+  | { readonly kind: "notes"; readonly items: readonly string[] };
+
+/** As in about-texts.ts. */
+export interface VisionText {
+  readonly visionHeading: string;
+  readonly vision: string;
+  readonly missionHeading: string;
+  /** One sentence each. */
+  readonly mission: readonly string[];
+}
+
+export interface HindiCentre {
+  readonly name: string;
+  readonly overview: string;
+  readonly services: string;
+  readonly faculty: string;
+}
+
+/** An item's Hindi name, and its content markup (absent for "Feedback", whose form is the app's own). */
+export interface HindiItem {
+  readonly name: string;
+  readonly content?: string;
+}
+
+export interface HindiPackage {
+  readonly title: string;
+  /** The card's consultation lines, as the English card's. */
+  readonly consultation: readonly string[];
+  /** One per test row, in the English card's order. */
+  readonly tests: readonly string[];
+  /** The price label's lines. */
+  readonly price: readonly string[];
+}
+
+export interface HindiContent {
+  /** deptName -> its Hindi name. */
+  readonly departments: Readonly<Record<string, string>>;
+  /** docName -> the name in Devanagari. */
+  readonly doctors: Readonly<Record<string, string>>;
+  /** Words patients type for a department, in Devanagari and in Latin letters ("हृदय", "dil"). */
+  readonly departmentWords: Readonly<Record<string, readonly string[]>>;
+  /** By English name. */
+  readonly centres: Readonly<Record<string, HindiCentre>>;
+  /** By English name. */
+  readonly patientsItems: Readonly<Record<string, HindiItem>>;
+  /** By English title. */
+  readonly packages: Readonly<Record<string, HindiPackage>>;
+  /** The same blocks as the English, in Hindi. */
+  readonly checkupInstructions: readonly InstructionBlock[];
+  readonly about: { readonly paragraphs: readonly string[]; readonly vision: VisionText };
+  readonly contact: {
+    readonly emergencyParagraphs: readonly string[];
+    readonly emergencyTopics: readonly { readonly title: string; readonly points: readonly string[] }[];
+    /** Markup, as the English points. */
+    readonly bloodBankPoints: readonly string[];
+    readonly feedbackInvitation: string;
+  };
+  /** Call list heading -> Hindi. */
+  readonly departmentCalls: Readonly<Record<string, string>>;
+  /** English caption -> Hindi. */
+  readonly galleryCaptions: Readonly<Record<string, string>>;
+  /**
+   * Hospital texts that stand in settings.yaml and are shown as text (not names, numbers or addresses):
+   * English text -> Hindi (directions lines, hours of booking, labels of the important numbers, the
+   * hotels' distances and contacts, the map's credit line, which is markup).
+   */
+  readonly settingsTexts: Readonly<Record<string, string>>;
+}
+
+export const HINDI: HindiContent = ${literal(content.hindi)};
 `,
   };
 }

@@ -7,8 +7,33 @@ import { nationalForm } from "./phone.mjs";
 
 /** @typedef {import("./phone.mjs").PhoneNumber} PhoneNumber */
 
-/** @param {{ floors: { name: string, places: string[] }[] }} directory */
-export function floorDirectoryMarkup({ floors }) {
+/** The words the markup adds of its own around the hospital's texts, in English and in Hindi. */
+export const RENDER_WORDS = /** @type {const} */ ({
+  en: {
+    floorSearch: "Search Hospital Floor Directory",
+    floorPlaceholder: "Search Hospital Floor Directory...",
+    distance: "Distance from Hospital :",
+    contactPerson: "Contact Person :",
+    contactInfo: "Contact Info :",
+    contactNumber: "Contact No.",
+  },
+  hi: {
+    floorSearch: "अस्पताल की मंज़िल-सूची में खोजें",
+    floorPlaceholder: "अस्पताल की मंज़िल-सूची में खोजें...",
+    distance: "अस्पताल से दूरी :",
+    contactPerson: "संपर्क व्यक्ति :",
+    contactInfo: "संपर्क नंबर :",
+    contactNumber: "संपर्क नंबर",
+  },
+});
+
+/** @typedef {{ [K in keyof typeof RENDER_WORDS.en]: string }} RenderWords */
+
+/**
+ * @param {{ floors: { name: string, places: string[] }[] }} directory
+ * @param {RenderWords} [words]
+ */
+export function floorDirectoryMarkup({ floors }, words = RENDER_WORDS.en) {
   const rows = floors
     .map(
       ({ name, places }) =>
@@ -17,8 +42,8 @@ export function floorDirectoryMarkup({ floors }) {
     .join("");
   return `
 <search class="floor-search">
-  <label class="visually-hidden" for="HFDFilter">Search Hospital Floor Directory</label>
-  <input type="search" id="HFDFilter" name="HFDFilter" class="search-field" placeholder="Search Hospital Floor Directory..." autocomplete="off">
+  <label class="visually-hidden" for="HFDFilter">${e(words.floorSearch)}</label>
+  <input type="search" id="HFDFilter" name="HFDFilter" class="search-field" placeholder="${e(words.floorPlaceholder)}" autocomplete="off">
 </search>
 <ul id="HFDList" class="floor-directory" data-role="listview" data-inset="true" data-filter-input="HFDFilter">${rows}
 </ul>
@@ -38,22 +63,23 @@ const section = (title, body) => `
   </div>`;
 
 // Hotel sections belong to no set, so each opens and closes on its own.
-/** @param {Hotel} hotel */
-const hotelSection = (hotel) => `
+/** @param {Hotel} hotel @param {RenderWords} words */
+const hotelSection = (hotel, words) => `
       <div data-role="collapsible" data-mini="true" data-iconpos="right">
         <h5>${e(hotel.name)}</h5>
-        <p><strong>Distance from Hospital :</strong> ${e(hotel.distance)}<br><strong>Contact Person :</strong> ${e(hotel.contact)}<br><strong>Contact Info :</strong> ${e(nationalForm(hotel.phone))}</p>
+        <p><strong>${e(words.distance)}</strong> ${e(hotel.distance)}<br><strong>${e(words.contactPerson)}</strong> ${e(hotel.contact)}<br><strong>${e(words.contactInfo)}</strong> ${e(nationalForm(hotel.phone))}</p>
       </div>`;
 
 /**
  * The facilities folding set.
  * @param {FacilitySection[]} sections with their numbers looked up
  * @param {Hotel[]} hotels
+ * @param {RenderWords} [words]
  */
-export function facilitiesMarkup(sections, hotels) {
+export function facilitiesMarkup(sections, hotels, words = RENDER_WORDS.en) {
   const bodies = sections.map(({ title, text, number, hotels: withHotels }) => {
-    if (withHotels) return section(title, hotels.map(hotelSection).join(""));
-    const contact = `<strong>Contact No.</strong> ${e(number ? nationalForm(number) : "")}`;
+    if (withHotels) return section(title, hotels.map((hotel) => hotelSection(hotel, words)).join(""));
+    const contact = `<strong>${e(words.contactNumber)}</strong> ${e(number ? nationalForm(number) : "")}`;
     return section(title, `<p>${text === undefined ? "" : `${e(text)}<br>`}${contact}</p>`);
   });
   return `

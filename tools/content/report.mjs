@@ -3,6 +3,8 @@
  * what would be right.
  * @typedef {"error" | "warning"} Severity
  * @typedef {{ severity: Severity, file: string, line: number, column?: number, field: string, message: string }} Problem
+ * @typedef {Omit<Problem, "severity"> & { severity: "hindi" }} HindiNote a text whose Hindi is missing or
+ *   out of date: the translator's to write, and no fault of the content, so it blocks nothing and is no warning
  */
 
 export class Report {
@@ -22,6 +24,14 @@ export class Report {
     this.problems.push({ severity: "warning", ...problem });
   }
 
+  /** @type {HindiNote[]} */
+  notes = [];
+
+  /** @param {Omit<Problem, "severity">} note */
+  note(note) {
+    this.notes.push({ severity: "hindi", ...note });
+  }
+
   get errorCount() {
     return this.problems.filter((p) => p.severity === "error").length;
   }
@@ -32,15 +42,21 @@ export class Report {
 
   /** In file order, then line order, so that a person can work down the list. */
   sorted() {
-    return [...this.problems].sort(
-      (a, b) => a.file.localeCompare(b.file) || a.line - b.line || (a.column ?? 0) - (b.column ?? 0),
-    );
+    return [...this.problems].sort(byPlace);
+  }
+
+  sortedNotes() {
+    return [...this.notes].sort(byPlace);
   }
 }
 
+/** @param {{ file: string, line: number, column?: number }} a @param {{ file: string, line: number, column?: number }} b */
+const byPlace = (a, b) =>
+  a.file.localeCompare(b.file) || a.line - b.line || (a.column ?? 0) - (b.column ?? 0);
+
 /**
  * "content/directory.csv:14:38: warning: Tuesday: ..." — the form editors and terminals link to.
- * @param {Problem} p
+ * @param {Problem | HindiNote} p
  * @param {string} folder how the content folder is named in front of each file
  */
 export const formatProblem = (p, folder) =>
@@ -65,4 +81,17 @@ export function printProblems(problems) {
   if (problems.length === 0) console.log("content/: no errors, no warnings.");
   else console.log(`content/: ${count(errors, "error")}, ${count(warnings, "warning")}.`);
   return errors > 0;
+}
+
+/**
+ * Prints what the translator has to write, after the problems, then how much it is; nothing when the
+ * Hindi is complete.
+ * @param {HindiNote[]} notes
+ */
+export function printHindiNotes(notes) {
+  if (notes.length === 0) return;
+  for (const note of notes) console.log(formatProblem(note, "content"));
+  console.log(
+    `Hindi: ${count(notes.length, "text")} to translate or bring up to date; until then Hindi readers see ${notes.length === 1 ? "it" : "them"} in English. This blocks nothing.`,
+  );
 }

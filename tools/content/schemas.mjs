@@ -500,6 +500,55 @@ export const departmentWords = z
   })
   .describe("Words patients type in the doctor search for a department");
 
+// --- Hindi beside the English ----------------------------------------------------------------------
+
+/** One English text and its Hindi; the English as it stands in the English file, capitals included. */
+const hindiPair = z
+  .strictObject({
+    en: text("the English text, as the English file writes it"),
+    hi: text("its Hindi, as Hindi readers are to see it"),
+  })
+  .meta({ id: "hindiPair", description: "an English text and its Hindi" });
+
+export const hindiTexts = z
+  .strictObject({
+    texts: z
+      .array(hindiPair)
+      .describe("the texts of the English file beside this one, each with its Hindi; one entry a text"),
+  })
+  .describe("The Hindi of the texts of the English file beside this one");
+
+export const hindiDirectory = z
+  .strictObject({
+    departments: z.array(hindiPair).describe("each department of directory.csv, with its Hindi name"),
+    doctors: z
+      .array(hindiPair)
+      .describe("each doctor's name as directory.csv writes it, with the name written in Devanagari"),
+  })
+  .describe("The Hindi of directory.csv: the departments' names and the doctors' names");
+
+const hindiWord = z
+  .string()
+  .regex(/^(?:[a-z0-9]+|[\u0900-\u0963\u0966-\u097F\u200C\u200D]+)$/u, {
+    error:
+      "expected one word, in Devanagari (हृदय) or in small Latin letters (dil), without spaces or punctuation",
+  })
+  .describe("a word patients type, in Devanagari (हृदय) or in small Latin letters (dil)");
+
+export const hindiDepartmentWords = z
+  .strictObject({
+    words: z
+      .array(
+        z.strictObject({
+          words: z.array(hindiWord).min(1).describe("the words, e.g. [हृदय, दिल, dil]"),
+          departments: texts("the departments they lead to, each written exactly as in directory.csv"),
+        }),
+      )
+      .min(1)
+      .describe("words patients use in Hindi for a kind of doctor, and the departments they find"),
+  })
+  .describe("Words patients type in Hindi, in Devanagari or in Latin letters, for a department");
+
 /** Each YAML file's schema and the name of its JSON Schema under content/schema/. */
 export const YAML_SCHEMAS = /** @type {const} */ ({
   settings: { schema: settings, file: "settings.json" },
@@ -514,4 +563,7 @@ export const YAML_SCHEMAS = /** @type {const} */ ({
   departmentCalls: { schema: departmentCalls, file: "department-calls.json" },
   contactTexts: { schema: contactTexts, file: "contact-texts.json" },
   departmentWords: { schema: departmentWords, file: "department-words.json" },
+  hindiTexts: { schema: hindiTexts, file: "hindi-texts.json" },
+  hindiDirectory: { schema: hindiDirectory, file: "hindi-directory.json" },
+  hindiDepartmentWords: { schema: hindiDepartmentWords, file: "hindi-department-words.json" },
 });

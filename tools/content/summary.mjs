@@ -4,6 +4,7 @@
  * them, so a space more at the end of a name is no change.
  */
 import { DAYS } from "./directory.mjs";
+import { settingsTextPaths } from "./hindi.mjs";
 import { isPhoneNumber, nationalForm } from "./phone.mjs";
 
 /** A longer list would not be read; the rest is counted. */
@@ -55,6 +56,7 @@ export function summarise(before, after, picturesBefore = {}, picturesAfter = {}
     organisationChanges,
     galleryChanges,
     screenTextChanges,
+    hindiChanges,
   ]);
   for (const part of parts) {
     try {
@@ -360,4 +362,78 @@ function screenTextChanges(before, after) {
   return Object.entries(b)
     .filter(([name, text]) => a[/** @type {keyof typeof a} */ (name)] !== text)
     .map(([name]) => `${name} changed`);
+}
+
+// --- Hindi -----------------------------------------------------------------------------------------
+
+/**
+ * The parts of the Hindi kept by English key, with the English keys the content has for each: a Hindi
+ * text that comes or goes with its English is told by the English lines already.
+ * @type {[string, string, (content: any) => string[]][]}
+ */
+const HINDI_BY_KEY = [
+  ["departments", "department names", (c) => c.directory.map((/** @type {Department} */ d) => d.deptName)],
+  [
+    "doctors",
+    "doctors' names",
+    (c) => c.directory.flatMap((/** @type {Department} */ d) => d.doctors.map(([, name]) => name)),
+  ],
+  ["departmentWords", "search words", (c) => c.directory.map((/** @type {Department} */ d) => d.deptName)],
+  ["centres", "centres", (c) => c.centres.map((/** @type {any} */ x) => x.name)],
+  [
+    "patientsItems",
+    "Patients and Visitors items",
+    (c) => c.patientsItems.map((/** @type {any} */ x) => x.name),
+  ],
+  ["packages", "packages", (c) => c.packages.map((/** @type {any} */ x) => x.title)],
+  [
+    "departmentCalls",
+    "call list headings",
+    (c) => c.departmentCalls.calls.map((/** @type {any} */ x) => x.heading),
+  ],
+  ["galleryCaptions", "gallery captions", (c) => c.gallery.map((/** @type {any} */ x) => x.caption)],
+  ["settingsTexts", "settings' texts", (c) => settingsTextPaths(c.settings).map(([, text]) => text)],
+];
+
+/** The parts of the Hindi that are one screen each, with the English they translate. */
+const HINDI_WHOLE = /** @type {const} */ ([
+  ["checkupInstructions", "the check-up instructions", "checkupInstructions"],
+  ["about", "About ORV and Vision & Mission", "about"],
+  ["contact", "the contact screens' texts", "contact"],
+]);
+
+/**
+ * What Hindi readers see change beyond what the English lines tell: texts translated, their Hindi
+ * changed, or back in English because their Hindi no longer matches.
+ * @param {any} before @param {any} after
+ */
+function hindiChanges(before, after) {
+  if (!after.hindi) return [];
+  const [a, b] = [before.hindi ?? {}, after.hindi];
+  /** @type {string[]} */
+  const said = [];
+  for (const [part, label, keysOf] of HINDI_BY_KEY) {
+    const kept = new Set(before.directory ? keysOf(before) : []);
+    let [translated, changed, english] = [0, 0, 0];
+    for (const key of new Set(keysOf(after))) {
+      if (!kept.has(key)) continue;
+      const [was, is] = [a[part]?.[key], b[part]?.[key]];
+      if (was === undefined && is !== undefined) translated++;
+      else if (was !== undefined && is === undefined) english++;
+      else if (JSON.stringify(was) !== JSON.stringify(is)) changed++;
+    }
+    const counts = [
+      translated ? `${translated} translated` : "",
+      changed ? `${changed} changed` : "",
+      english ? `${english} back in English` : "",
+    ].filter(Boolean);
+    if (counts.length) said.push(`${label}: ${counts.join(", ")}`);
+  }
+  for (const [part, label, englishPart] of HINDI_WHOLE)
+    if (
+      JSON.stringify(before[englishPart]) === JSON.stringify(after[englishPart]) &&
+      JSON.stringify(a[part]) !== JSON.stringify(b[part])
+    )
+      said.push(`${label} changed`);
+  return said.length ? [`Hindi: ${said.join("; ")}`] : [];
 }

@@ -27,10 +27,11 @@ export function contentPlugin() {
 
       const rebuild = async () => {
         queued = false;
-        const { problems, written } = await buildContent(root);
+        const { problems, hindiNotes, written } = await buildContent(root);
         const errors = problems.filter((p) => p.severity === "error");
         for (const p of problems)
           logger[p.severity === "error" ? "error" : "warn"](formatProblem(p, "content"));
+        for (const note of hindiNotes) logger.info(formatProblem(note, "content"));
         if (errors.length > 0) {
           failed = true;
           server.ws.send({

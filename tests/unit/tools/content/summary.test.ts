@@ -122,6 +122,23 @@ describe("the summary of what patients will see change", () => {
     expect(lines).toContain('TPAs added: "Aarogya Claims TPA"');
   });
 
+  it("tells in one line what changes in Hindi beyond the English: Hindi written, changed, out of date", async () => {
+    const untranslated = await contentWith({
+      "directory.hi.yaml": (t) =>
+        t.replace(new RegExp(`^ {2}- en: ${shown(firstName).replace(".", "\\.")}\n {4}hi: .*\n`, "m"), ""),
+    });
+    expect(untranslated.hindi.doctors[firstName]).toBeUndefined();
+    const after = await contentWith({
+      "gallery.hi.yaml": (t) => t.replace(/^( {4}hi: ).*$/m, "$1नया कैप्शन"),
+      "centres/urology/overview.html": (t) => t.replace("</p>", " Since 2001.</p>"),
+    });
+    const lines = summarise(untranslated, after);
+    expect(lines).toHaveLength(2);
+    expect(lines.at(-1)).toBe(
+      "Hindi: doctors' names: 1 translated; centres: 1 back in English; gallery captions: 1 changed",
+    );
+  });
+
   it("tells a picture saved over another under the same name", () => {
     expect(summarise(before, before, { "images/full/2.jpg": "a" }, { "images/full/2.jpg": "b" })).toEqual([
       "picture public/images/full/2.jpg replaced",
