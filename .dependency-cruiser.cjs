@@ -1,5 +1,6 @@
 // The layers of src/ and the one direction their imports run: features -> shell -> ui, store -> platform,
-// config; under them all, the content that tools/content compiles into src/generated/.
+// config; under them all, the content that tools/content compiles into src/generated/. Beside them,
+// the Hindi chunk (src/hindi/), which only a fetch brings.
 // Type-only and dynamic imports count like any other. Run by `npm run lint`.
 const layer = (name) => `^src/${name}/`;
 
@@ -26,6 +27,28 @@ module.exports = {
       severity: "error",
       from: { path: layer("config") },
       to: { path: "^src/", pathNot: `${layer("config")}|${layer("generated")}` },
+    },
+    {
+      name: "hindi-imports-only-content",
+      comment: "The Hindi chunk is texts and how Hindi writes times: it builds on the content alone.",
+      severity: "error",
+      from: { path: layer("hindi") },
+      to: { path: "^src/", pathNot: `${layer("hindi")}|${layer("generated")}` },
+    },
+    {
+      name: "hindi-only-fetched",
+      comment:
+        "English costs nothing of Hindi: the Hindi chunk is fetched when Hindi is shown, and otherwise only its types are named.",
+      severity: "error",
+      from: { pathNot: layer("hindi") },
+      to: { path: layer("hindi"), dependencyTypesNot: ["type-only", "dynamic-import"] },
+    },
+    {
+      name: "hindi-content-in-the-hindi-chunk",
+      comment: "The content's Hindi travels in the Hindi chunk; elsewhere only its types are named.",
+      severity: "error",
+      from: { pathNot: layer("hindi") },
+      to: { path: "^src/generated/hindi\\.ts$", dependencyTypesNot: ["type-only"] },
     },
     {
       name: "platform-imports-nothing-of-the-app",

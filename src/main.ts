@@ -9,12 +9,28 @@ import "./features/directory/directory.css";
 import "./features/query/query.css";
 import "./features/coe/coe.css";
 import "./features/patients/patients.css";
+import { LANGUAGES } from "./config/languages";
+import { createBrowserLanguageChoice } from "./platform/language";
 import { installOfflineWorker } from "./platform/offline-worker";
 import { startOnceFetched } from "./shell/before-start";
 
+// A phone that asks for Hindi fetches the Hindi chunk beside the app's code, so that the app starts
+// in Hindi; without it the app starts in English and Hindi follows once it comes.
+const language = createBrowserLanguageChoice(window, LANGUAGES).initial;
+const fetchHindi = () => (language === "hi" ? import("./hindi").catch(() => null) : null);
+
 // A tap on the start screen before the code has come is held until the app has started; a fetch
 // that fails is told on the start screen, which offers to try again.
-const start = startOnceFetched(window, () => import("./app").then(({ startInWindow }) => startInWindow));
+const start = startOnceFetched(
+  window,
+  () =>
+    Promise.all([import("./app"), fetchHindi()]).then(
+      ([{ startInWindow }, hindi]) =>
+        (win: Window) =>
+          startInWindow(win, hindi),
+    ),
+  language,
+);
 
 // The page comes with the start screen in its markup, painted before this script runs; the app's
 // code is fetched at once.

@@ -6,19 +6,25 @@
 import { JSDOM } from "jsdom";
 import type { Plugin } from "vite";
 import type { Settings } from "../src/config/settings";
-import { codeNotice } from "../src/features/splash/splash-notice";
+import { codeNotice, type Say } from "../src/features/splash/splash-notice";
 import { fillSplashScreen } from "../src/features/splash/splash-view";
+import { FIXED_TEXTS } from "../src/hindi/fixed-texts";
 import { REGISTRY, START_SCREEN } from "../src/shell/registry";
 import { buildStartSection } from "../src/shell/screen-document";
+import { fillText } from "../src/ui/localiser";
 
 const APP_ROOT = '<div id="app"></div>';
 const MODULE_SCRIPT = '<script type="module"';
 /** The theme, the screens' chrome and the splash screen's look. */
 const START_SHEET = "src/styles/start.css";
 
+/** The notice's words in Hindi, for a phone that asks for Hindi and gets no code to show them with. */
+const inHindi: Say = (english, values) => fillText(FIXED_TEXTS[english], values);
+
 /**
  * The start screen's section as markup: its chrome and its content, as the app builds them, and,
- * hidden above "Proceed", the notice the page shows when the app's code cannot be fetched.
+ * hidden above "Proceed", the notice the page shows when the app's code cannot be fetched, with its
+ * words in Hindi beside it.
  */
 export function splashMarkup(settings: Settings): string {
   const entry = REGISTRY.find((screen) => screen.id === START_SCREEN);
@@ -28,7 +34,7 @@ export function splashMarkup(settings: Settings): string {
   fillSplashScreen(doc, settings, parts);
   const proceed = parts.main.querySelector("#home_next");
   if (!proceed) throw new Error("the start screen has no Proceed");
-  proceed.before(codeNotice(doc, settings));
+  proceed.before(codeNotice(doc, settings, inHindi));
   return parts.section.outerHTML;
 }
 

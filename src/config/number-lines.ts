@@ -12,7 +12,3 @@ export const ambulanceNumbersText = ({ phones }: Settings): string =>
 /** The two main numbers, the second as bare subscriber digits. */
 export const mainNumbersText = ({ hospital }: Settings): string =>
   `${displayForm(hospital.mainNumbers[0])}, ${hospital.mainNumbers[1].subscriber}`;
-
-/** The main numbers and the fax, as the locate screen's phone line shows them. */
-export const phoneAndFaxText = (settings: Settings): string =>
-  `${mainNumbersText(settings)} Fax: ${displayForm(settings.hospital.fax)}`;

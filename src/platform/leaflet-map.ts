@@ -95,6 +95,16 @@ export function createMap(element: HTMLElement, config: LeafletMapConfig): Engin
         map.flyTo(toLeaflet(target), zoom, { duration: flightSeconds(map.getZoom(), zoom) });
       }
     },
+    nameControls(names) {
+      for (const [selector, name] of [
+        [".leaflet-control-zoom-in", names.zoomIn],
+        [".leaflet-control-zoom-out", names.zoomOut],
+      ] as const) {
+        const control = pane.querySelector(selector);
+        control?.setAttribute("title", name);
+        control?.setAttribute("aria-label", name);
+      }
+    },
     addMarker(position, title, done) {
       const content = doc.createElement("span");
       content.className = "map-view-info";

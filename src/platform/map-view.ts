@@ -18,6 +18,17 @@ export interface ShownMap {
    * network, or the tile server refused them), and with true whenever a tile comes.
    */
   onTiles(listener: (shown: boolean) => void): void;
+  /**
+   * Names the map's own controls, where it has any, for assistive technology and as their tooltips:
+   * in the language the app shows.
+   */
+  nameControls?(names: ControlNames): void;
+}
+
+/** What the map's zoom buttons are called. */
+export interface ControlNames {
+  readonly zoomIn: string;
+  readonly zoomOut: string;
 }
 
 /** The maps of screen areas: one map per area for the whole run, made at its first show. */

@@ -13,6 +13,19 @@ export interface PhotoViewerOptions {
   onUnavailable?: (link: HTMLAnchorElement) => void;
   /** Called each time the viewer opens, so whatever said it was unavailable can be taken back. */
   onOpen?: () => void;
+  /** What the viewer and its controls are called, asked at each opening: in the app's language. */
+  names?: () => PhotoViewerNames;
+}
+
+/** The viewer's name and its controls', for assistive technology and as their tooltips. */
+export interface PhotoViewerNames {
+  readonly viewer: string;
+  readonly close: string;
+  readonly zoom: string;
+  readonly previous: string;
+  readonly next: string;
+  /** Said in place of a picture that cannot be loaded. */
+  readonly unavailable: string;
 }
 
 /** The links of a gallery that the viewer shows, in page order. */

@@ -95,8 +95,19 @@ function addAppParts(pswp: PhotoSwipe, tapped: HTMLElement | undefined, options:
     },
   };
 
+  // Named before its controls are made, which read these.
+  const names = options.names?.();
+  if (names) {
+    Object.assign(pswp.options, {
+      closeTitle: names.close,
+      zoomTitle: names.zoom,
+      arrowPrevTitle: names.previous,
+      arrowNextTitle: names.next,
+      errorMsg: names.unavailable,
+    });
+  }
   pswp.on("uiRegister", () => {
-    pswp.element?.setAttribute("aria-label", "Photo viewer");
+    pswp.element?.setAttribute("aria-label", names?.viewer ?? "Photo viewer");
     pswp.element?.setAttribute("aria-modal", "true");
     pswp.ui?.registerElement({
       name: "caption",

@@ -1,5 +1,6 @@
 import { reloadNotice } from "../ui/controls/reload-notice";
 import type { AppContext } from "./context";
+import type { ScreenId } from "./registry";
 import type { ScreenCode, ScreenHooks, ScreenModule } from "./screen-module";
 
 /** The app's one application object: the start-up operation and the collection rebuilds and lists. */
@@ -75,12 +76,27 @@ function loadScreen(ctx: AppContext, module: Extract<ScreenModule, { load: unkno
   );
 }
 
+/** How the screens that take items name them, for each app. */
+const itemNamers = new WeakMap<AppContext, Map<ScreenId, (item: string) => string>>();
+
+/** What a screen calls one of its items, in the language shown: as its address names it, unless the screen says otherwise. */
+export const itemNameOf = (ctx: AppContext, id: ScreenId, item: string): string =>
+  itemNamers.get(ctx)?.get(id)?.(item) ?? item;
+
 /** Builds a screen from its code and binds the hooks the build returned to its own screen events. */
 function buildFromCode(ctx: AppContext, module: ScreenModule, code: ScreenCode): ScreenHooks | undefined {
   const hooks = code.build(ctx, ctx.screens[module.id]) ?? undefined;
   if (!hooks) return undefined;
   const { id } = module;
   const { navigator } = ctx;
+  if (hooks.itemName) {
+    let namers = itemNamers.get(ctx);
+    if (!namers) {
+      namers = new Map();
+      itemNamers.set(ctx, namers);
+    }
+    namers.set(id, (item) => hooks.itemName?.(item) ?? item);
+  }
   if (hooks.showItem) {
     // Asked before the screen's first initialisation: too late for a screen built then.
     if (module.fill !== "at start") throw new Error(`${id}: a screen that takes items is filled at start`);

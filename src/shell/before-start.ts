@@ -6,16 +6,35 @@ import { START_SCREEN } from "./registry";
  */
 export const CODE_NOTICE_ID = "splashNotice";
 
+/** A template inside the notice holding its words in another language, named by its `lang`. */
+export const NOTICE_TRANSLATION = "notice-translation";
+
+/** Puts the notice's words in a language the page holds them in, in place of its English. */
+function sayNoticeIn(notice: HTMLElement, language: string): void {
+  const translation = Array.from(
+    notice.querySelectorAll<HTMLTemplateElement>(`template.${NOTICE_TRANSLATION}`),
+  ).find((template) => template.lang === language);
+  if (!translation) return;
+  notice.lang = language;
+  notice.replaceChildren(translation.content);
+}
+
 /**
  * Makes the function that fetches the app's code and starts the app, once: the page's start screen
  * stands before the code has come, and nothing of it may act on its own meanwhile. The last tap on
  * one of its links is held, and carried out as that tap would be once start-up has ended, so that
- * it makes the same history. When the code cannot be fetched, the start screen's notice says so;
- * its "Try again", a further tap and the network's return fetch it again.
+ * it makes the same history. When the code cannot be fetched, the start screen's notice says so,
+ * in the language the phone asks for where the page holds its words in it; its "Try again", a
+ * further tap and the network's return fetch it again.
  */
-export function startOnceFetched(win: Window, fetchApp: () => Promise<(win: Window) => unknown>): () => void {
+export function startOnceFetched(
+  win: Window,
+  fetchApp: () => Promise<(win: Window) => unknown>,
+  language = "en",
+): () => void {
   const doc = win.document;
   const notice = doc.getElementById(CODE_NOTICE_ID);
+  if (notice && language !== "en") sayNoticeIn(notice, language);
   let held: HTMLAnchorElement | null = null;
   let fetching = false;
   let started = false;

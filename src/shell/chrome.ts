@@ -1,6 +1,7 @@
 import { mainNumbersText } from "../config/number-lines";
 import type { Settings } from "../config/settings";
 import { h, icon, srOnly } from "../ui/dom";
+import { textsOf } from "../ui/localiser";
 import type { ScreenNavigator } from "../ui/screens";
 import { bindExternalLink, type Outbound } from "./outbound";
 import { HOME_SCREEN, type ScreenEntry, type ScreenId } from "./registry";
@@ -15,12 +16,14 @@ export interface ChromeDeps {
 /** The standard header: Back control at the left, title centred. */
 export function buildStandardHeader(entry: ScreenEntry, deps: ChromeDeps): HTMLElement {
   const { doc, navigator } = deps;
+  const texts = textsOf(doc);
   const header = h(doc, "header", {
     className: `orv-header-footer screen-header${entry.headerFixed ? " is-fixed" : ""}`,
   });
   const back = entry.back;
   if (back) {
-    const label = back.style === "labelled" ? h(doc, "span", {}, "Back") : srOnly(doc, "Back");
+    const label =
+      back.style === "labelled" ? h(doc, "span", {}, texts.node("Back")) : srOnly(doc, texts.node("Back"));
     let control: HTMLElement;
     if (back.action === "contents") {
       // A navigation to the home screen, whatever came before.
@@ -38,7 +41,7 @@ export function buildStandardHeader(entry: ScreenEntry, deps: ChromeDeps): HTMLE
       doc,
       "h1",
       { className: "screen-title", id: entry.titleId, tabindex: -1, hidden: !entry.title },
-      entry.title ?? "",
+      entry.title ? texts.lookupNode(entry.title) : "",
     ),
   );
   return header;
@@ -54,17 +57,37 @@ export function buildCreditFooter(deps: ChromeDeps): HTMLElement {
     settings.website.host,
   );
   bindExternalLink(link, outbound);
-  return h(
-    doc,
-    "footer",
-    { className: "orv-header-footer screen-footer credit-footer" },
-    h(doc, "p", {}, settings.hospital.creditLine),
-    h(doc, "p", {}, `${settings.hospital.shortAddress} | `, link),
-  );
+  const credit = h(doc, "p", {}, settings.hospital.creditLine);
+  const address = h(doc, "p", {}, `${settings.hospital.shortAddress} | `, link);
+  // The hospital's name, its address and its web host stay as they are in every language.
+  const texts = textsOf(doc);
+  texts.keepEnglish(credit);
+  texts.keepEnglish(address);
+  return h(doc, "footer", { className: "orv-header-footer screen-footer credit-footer" }, credit, address);
 }
 
 /** What the splash footer is built with: it needs no service of the app, only plain links. */
 export type SplashFooterDeps = Pick<ChromeDeps, "doc" | "settings">;
+
+/**
+ * Makes a splash footer's texts follow the language, the one the page came with included: its tab
+ * bar's words are the app's own, its three lines the hospital's name, address, numbers and host.
+ */
+export function followSplashFooter(footer: HTMLElement): void {
+  const texts = textsOf(footer.ownerDocument);
+  const nav = footer.querySelector("nav");
+  if (nav) texts.setAttribute(nav, "aria-label", "About the hospital");
+  for (const [target, text] of SPLASH_TABS) {
+    const tab = footer.querySelector(`a[href="#${target}"]`);
+    if (tab) texts.setText(tab, text);
+  }
+  for (const line of Array.from(footer.querySelectorAll<HTMLElement>(":scope > p"))) texts.keepEnglish(line);
+}
+
+const SPLASH_TABS = [
+  ["aboutORV", "About ORV"],
+  ["visionNmission", "Vision & Mission"],
+] as const satisfies readonly (readonly [ScreenId, string])[];
 
 /** The splash footer: a tab bar to the about and vision pages over three lines of settings. */
 export function buildSplashFooter(deps: SplashFooterDeps): HTMLElement {
@@ -78,7 +101,7 @@ export function buildSplashFooter(deps: SplashFooterDeps): HTMLElement {
       doc,
       "nav",
       { className: "footer-tabs", "aria-label": "About the hospital" },
-      h(doc, "ul", {}, tab("aboutORV", "About ORV"), tab("visionNmission", "Vision & Mission")),
+      h(doc, "ul", {}, ...SPLASH_TABS.map(([target, text]) => tab(target, text))),
     ),
     h(doc, "p", {}, settings.hospital.displayName),
     h(doc, "p", {}, settings.hospital.fullAddress),

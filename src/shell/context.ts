@@ -1,6 +1,7 @@
 import type { Settings } from "../config/settings";
 import type { Platform } from "../platform";
 import type { Store } from "../store";
+import type { Localiser } from "../ui/localiser";
 import type { ScreenNavigator } from "../ui/screens";
 import type { AppOperations } from "./operations";
 import type { Outbound } from "./outbound";
@@ -16,6 +17,8 @@ export interface AppContext {
   readonly outbound: Outbound;
   readonly settings: Settings;
   readonly store: Store;
+  /** The language shown, and the texts that follow it. */
+  readonly texts: Localiser;
   /** The app's named operations, whichever feature defines them. */
   readonly ops: AppOperations;
 }

@@ -1,9 +1,5 @@
 import { h } from "../ui/dom";
-
-const NOTICE_TEXT =
-  "This guide is open inside another website, so its call and e-mail buttons do nothing here.";
-const NOTICE_NAME = "Inside another website";
-const OPEN_OWN_WINDOW = "Open the guide in its own window";
+import { textsOf } from "../ui/localiser";
 
 // Addresses the browser hands to the dialer or the mail handler itself, without the system opener.
 const HANDED_OUT = /^(tel|mailto|sms):$/i;
@@ -15,11 +11,12 @@ const HANDED_OUT = /^(tel|mailto|sms):$/i;
  */
 export function guardAgainstFraming(win: Window, root: HTMLElement): HTMLElement {
   const doc = win.document;
+  const texts = textsOf(doc);
   const link = h(
     doc,
     "a",
     { href: win.location.href, target: "_blank", rel: "noopener noreferrer", className: "frame-notice-link" },
-    OPEN_OWN_WINDOW,
+    texts.node("Open the guide in its own window"),
   );
   // The screen shown now, not the one the frame started on.
   link.addEventListener("click", () => {
@@ -28,10 +25,18 @@ export function guardAgainstFraming(win: Window, root: HTMLElement): HTMLElement
   const notice = h(
     doc,
     "section",
-    { className: "frame-notice", "aria-label": NOTICE_NAME },
-    h(doc, "p", { className: "frame-notice-text", role: "alert" }, NOTICE_TEXT),
+    { className: "frame-notice", "aria-label": "Inside another website" },
+    h(
+      doc,
+      "p",
+      { className: "frame-notice-text", role: "alert" },
+      texts.node(
+        "This guide is open inside another website, so its call and e-mail buttons do nothing here.",
+      ),
+    ),
     link,
   );
+  texts.setAttribute(notice, "aria-label", "Inside another website");
   root.prepend(notice);
 
   doc.addEventListener(

@@ -4,6 +4,7 @@ import {
   buildSplashFooter,
   buildStandardHeader,
   type ChromeDeps,
+  followSplashFooter,
   type SplashFooterDeps,
 } from "./chrome";
 import type { ScreenEntry, ScreenId } from "./registry";
@@ -54,8 +55,8 @@ function standingSection(root: HTMLElement, entry: ScreenEntry): ScreenParts | n
 
 /**
  * Adds every screen of the registry to the navigator, each with its chrome and a main area: the one
- * the page stands with is taken over as it is, so nothing painted is built again; the others are
- * built empty.
+ * the page stands with is taken over as it is, so nothing painted is built again (its words only
+ * follow the language); the others are built empty.
  */
 export function buildScreenDocument(
   root: HTMLElement,
@@ -69,6 +70,10 @@ export function buildScreenDocument(
     if (!parts) {
       parts = buildScreenSection(entry, deps);
       root.append(parts.section);
+    }
+    if (entry.footer === "splash") {
+      const footer = parts.section.querySelector<HTMLElement>(":scope > footer");
+      if (footer) followSplashFooter(footer);
     }
     navigator.add(entry.id, parts.section);
     screens[entry.id] = parts;

@@ -20,6 +20,8 @@ export interface ScreenHooks {
    * Only screens filled at start have it, since it runs before their first initialisation.
    */
   showItem?(item: string | null): ScreenId | null;
+  /** What the page's title calls one of its items (`showItem`'s), in the language shown. */
+  itemName?(item: string): string;
   /** Before the swap that shows it. */
   beforeShow?(change: ScreenChange<ScreenId>): void;
   /** Once it is shown. */

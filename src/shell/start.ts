@@ -1,8 +1,10 @@
+import type { Language } from "../config/languages";
 import type { Settings } from "../config/settings";
 import type { Platform } from "../platform";
 import { createStore } from "../store";
+import { createLocaliser, type HindiPack } from "../ui/localiser";
 import { ScreenNavigator } from "../ui/screens";
-import { createApplication, runStartUp } from "./application";
+import { createApplication, itemNameOf, runStartUp } from "./application";
 import type { AppContext } from "./context";
 import { collectOperations, screenModules } from "./feature-list";
 import { watchFixedBars } from "./fixed-bars";
@@ -14,12 +16,28 @@ import { buildScreenDocument } from "./screen-document";
 import type { Feature } from "./screen-module";
 import { followScreenTitles } from "./titles";
 
+/** The Hindi chunk, where the phone asked for Hindi and it has come already, and how to fetch it. */
+export interface HindiSource {
+  readonly fetched: HindiPack | null;
+  readonly fetch: () => Promise<HindiPack>;
+}
+
 /**
  * Builds the app in a window from its platform and its features: the screens of the registry with
  * their chrome, the features' operations, then the start-up sequence; then the first screen shows.
+ * It is built in the language the phone asks for, when that is Hindi and its chunk has come; else
+ * in English, and Hindi follows once its chunk comes.
  */
-export function startApp(win: Window, platform: Platform, settings: Settings, features: readonly Feature[]) {
+export function startApp(
+  win: Window,
+  platform: Platform,
+  settings: Settings,
+  features: readonly Feature[],
+  hindi: HindiSource = { fetched: null, fetch: () => Promise.reject(new Error("no Hindi in this app")) },
+) {
   const doc = win.document;
+  const language: Language = platform.language.initial === "hi" ? "hi" : "en";
+  const texts = createLocaliser(doc, { language, hindi: hindi.fetched, loadHindi: hindi.fetch });
   const modules = screenModules(REGISTRY, features);
   const navigator = new ScreenNavigator<ScreenId>(win, { start: START_SCREEN, home: HOME_SCREEN });
   const outbound = createOutbound(platform.opener);
@@ -33,7 +51,7 @@ export function startApp(win: Window, platform: Platform, settings: Settings, fe
     collator: platform.collator,
   });
   const ops = {} as AppOperations;
-  const ctx: AppContext = { doc, platform, navigator, screens, outbound, settings, store, ops };
+  const ctx: AppContext = { doc, platform, navigator, screens, outbound, settings, store, texts, ops };
   collectOperations(features, ctx, ops);
   const app = createApplication(ctx, modules);
 
@@ -51,7 +69,8 @@ export function startApp(win: Window, platform: Platform, settings: Settings, fe
       return { section, bars: () => Array.from(section.querySelectorAll<HTMLElement>(selector)) };
     }),
   );
-  followScreenTitles(doc, navigator, REGISTRY);
+  followScreenTitles(doc, navigator, REGISTRY, (id, item) => itemNameOf(ctx, id, item));
   navigator.start();
+  if (language !== texts.language) void texts.switchTo(language);
   return { app, ctx };
 }

@@ -34,7 +34,7 @@ export const slashBreakable = (doc: Document, text: string): (Node | string)[] =
   text.split(/(?<=\/)(?=\S)/).flatMap((part, i) => (i === 0 ? [part] : [doc.createElement("wbr"), part]));
 
 /** Text that only assistive technology reads. */
-export const srOnly = (doc: Document, text: string): HTMLSpanElement =>
+export const srOnly = (doc: Document, text: string | Node): HTMLSpanElement =>
   h(doc, "span", { className: "visually-hidden" }, text);
 
 const MARKUP_ESCAPES: Record<string, string> = {

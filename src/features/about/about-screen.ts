@@ -4,7 +4,12 @@ import type { ScreenBuild } from "../../shell/screen-module";
 import { h } from "../../ui/dom";
 
 /** `aboutORV`: the paragraphs about the hospital. */
-export const build: ScreenBuild = ({ doc }, { main }) => {
+export const build: ScreenBuild = ({ doc, texts }, { main }) => {
   main.classList.add("reading", "about-main");
-  main.append(...ABOUT_PARAGRAPHS.map((text) => h(doc, "p", {}, text)));
+  const paragraphs = ABOUT_PARAGRAPHS.map((text, i) => {
+    const paragraph = h(doc, "p", {}, text);
+    texts.showContent(paragraph, text, (hindi) => hindi.about.paragraphs[i]);
+    return paragraph;
+  });
+  main.append(...paragraphs);
 };

@@ -2,7 +2,7 @@ import "./coe.css";
 import type { AppContext } from "../../shell/context";
 import type { ScreenBuild } from "../../shell/screen-module";
 import { h } from "../../ui/dom";
-import { insertFragment } from "../../ui/fragment";
+import { insertContent } from "../../ui/fragment";
 import { enhance } from "../../ui/screens";
 
 const HEADING_ID = "coeDetailsHeading";
@@ -14,6 +14,9 @@ const SECTIONS = [
 ] as const;
 const contentId = (sectionId: string) => `${sectionId}Content`;
 
+/** A centre's name in the language shown. */
+const centreName = (ctx: AppContext, name: string): string => ctx.texts.hindi?.centres[name]?.name ?? name;
+
 /** Fills the detail screen with the named centre; false, and nothing changed, when there is none. */
 function fillCoeDetails(ctx: AppContext, name: string): boolean {
   const record = ctx.store.CoeItemContent.searchByName(name);
@@ -23,12 +26,18 @@ function fillCoeDetails(ctx: AppContext, name: string): boolean {
   }
   const heading = ctx.doc.getElementById(HEADING_ID);
   if (heading) {
-    heading.textContent = name;
+    ctx.texts.showContent(heading, name, (hindi) => hindi.centres[name]?.name);
     heading.hidden = false;
   }
   for (const section of SECTIONS) {
     const content = ctx.doc.getElementById(contentId(section.id));
-    if (content) insertFragment(content, record[section.field] ?? "");
+    if (content)
+      insertContent(
+        content,
+        ctx.texts,
+        record[section.field] ?? "",
+        (hindi) => hindi.centres[name]?.[section.field],
+      );
   }
   shownCentre.set(ctx, name);
   return true;
@@ -47,7 +56,7 @@ const PLACEHOLDER = "I'm the expanded content.";
 
 /** `coeDetails`: one folding set of three sections, kept with their state for the whole run. */
 export const build: ScreenBuild = (ctx, { main }) => {
-  const { doc } = ctx;
+  const { doc, texts } = ctx;
   main.id = "coeDetailsBody";
   // Fragments hold paragraphs and lists, which a <p> cannot contain, so each content element is a <div>.
   const sections = SECTIONS.map(({ id, title }) =>
@@ -55,8 +64,8 @@ export const build: ScreenBuild = (ctx, { main }) => {
       doc,
       "div",
       { id, "data-role": "collapsible" },
-      h(doc, "h2", {}, title),
-      h(doc, "div", { id: contentId(id), className: "coe-content reading" }, PLACEHOLDER),
+      h(doc, "h2", {}, texts.node(title)),
+      h(doc, "div", { id: contentId(id), className: "coe-content reading" }, texts.node(PLACEHOLDER)),
     ),
   );
   main.append(
@@ -81,5 +90,6 @@ export const build: ScreenBuild = (ctx, { main }) => {
       if (item === null || item === shownCentre.get(ctx)) return null;
       return fillCoeDetails(ctx, item) ? null : "COE";
     },
+    itemName: (item) => centreName(ctx, item),
   };
 };

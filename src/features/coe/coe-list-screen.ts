@@ -12,7 +12,11 @@ export function setCoeList(ctx: AppContext): void {
   if (!list) return;
   list.replaceChildren();
   for (const { name } of ctx.store.CoeItemContent.getCoeItemsContent()) {
-    list.append(tapRow(ctx.doc, name, () => ctx.ops.setCoeDetails(name)));
+    const row = tapRow(ctx.doc, name, () => ctx.ops.setCoeDetails(name));
+    const button = row.firstElementChild;
+    if (button instanceof HTMLElement)
+      ctx.texts.showContent(button, name, (hindi) => hindi.centres[name]?.name);
+    list.append(row);
   }
 }
 

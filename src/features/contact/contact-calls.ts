@@ -1,21 +1,29 @@
 import { displayForm, type PhoneNumber } from "../../config/phone-number";
 import type { Settings } from "../../config/settings";
 import type { CallButton } from "../../ui/controls/call-button";
+import type { PlainText } from "../../ui/localiser";
+
+/** A label of its own. */
+const labelled = (label: PlainText, number: PhoneNumber): CallButton => ({ label, text: label, number });
 
 /** A label that shows a number is made from the number it dials, so the two cannot disagree. */
-const callNumber = (number: PhoneNumber): CallButton => ({ label: `Call ${displayForm(number)}`, number });
+const callNumber = (number: PhoneNumber): CallButton => ({
+  label: `Call ${displayForm(number)}`,
+  text: "Call {number}",
+  number,
+});
 
 /** The call buttons of the call and contact screens. */
 export const contactCalls = ({ phones }: Settings) =>
   ({
-    emergency: { label: "CALL FOR EMERGENCY", number: phones.emergencyCall },
-    ambulance: { label: "CALL FOR AMBULANCE", number: phones.ambulanceCall },
-    appointment: { label: "Call for Appointment", number: phones.general },
+    emergency: labelled("CALL FOR EMERGENCY", phones.emergencyCall),
+    ambulance: labelled("CALL FOR AMBULANCE", phones.ambulanceCall),
+    appointment: labelled("Call for Appointment", phones.general),
     opdMobile: callNumber(phones.opdMobile),
     opdLandline: callNumber(phones.opdLandline),
     bloodDonation: callNumber(phones.bloodDonation),
     bloodComponent: callNumber(phones.bloodComponent),
-    report: { label: "Call for Report", number: phones.general },
+    report: labelled("Call for Report", phones.general),
   }) as const satisfies Record<string, CallButton>;
 
 /** The online appointment page, opened in the system browser. */

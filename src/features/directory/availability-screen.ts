@@ -4,11 +4,13 @@ import type { ScreenParts } from "../../shell/screen-document";
 import type { ScreenHooks } from "../../shell/screen-module";
 import type { DocInfoData, Timings, Weekday } from "../../store";
 import { h } from "../../ui/dom";
+import type { Localiser } from "../../ui/localiser";
 import { DIVIDER_ROLE, ListFilter, Popup, popupCloseButton } from "../../ui/screens";
-import { consultingDays, consultsOn, weekdayIn } from "./consulting-days";
+import { consultingDays, consultsOn, weekdayIn, weekdayName } from "./consulting-days";
 import type { HospitalMoment } from "./consulting-now";
 import type { DoctorOnward } from "./doctor-onward-view";
-import { hoursAsOf } from "./hours-as-of";
+import { checkedOn } from "./hours-as-of";
+import { showHours } from "./hours-view";
 
 const IDS = {
   search: "myFilter",
@@ -19,35 +21,44 @@ const IDS = {
   timings: "docInfoTimings",
 };
 
+/** A doctor's name as the language shown writes it: in Devanagari in Hindi, where the content has it. */
+export const doctorName = (texts: Localiser, docName: string): string =>
+  texts.hindi?.doctors[docName] ?? docName;
+
 /** Writes a doctor's name and one row per consulting day, Monday first, into the popup. */
 export function populateDocInfo(ctx: AppContext, docName: string, timings: Timings): void {
-  const { doc } = ctx;
+  const { doc, texts } = ctx;
   const { debug } = ctx.platform;
   const dialog = doc.getElementById(IDS.popup);
   const name = doc.getElementById(IDS.name);
   const table = doc.getElementById(IDS.timings);
   debug.debug(timings);
   if (!dialog || !name || !table) return;
-  name.textContent = docName;
+  name.textContent = doctorName(texts, docName);
+  texts.markEnglish(name, texts.hindi !== null && name.textContent === docName && docName.trim() !== "");
   // The popup is named by the doctor's name; a blank one still needs something to announce.
   if (docName.trim() === "") {
     dialog.removeAttribute("aria-labelledby");
-    dialog.setAttribute("aria-label", "Unnamed doctor");
+    dialog.setAttribute("aria-label", texts.text("Unnamed doctor"));
   } else {
     dialog.removeAttribute("aria-label");
     dialog.setAttribute("aria-labelledby", IDS.name);
   }
   // Today where the hospital is: a phone set to another zone may already be on another day.
   const today = weekdayIn(ctx.settings.timeZone);
-  const rows = consultingDays(timings).map(({ day, label, hours }) =>
-    h(
+  const inHindi = texts.hindiPack !== null;
+  const rows = consultingDays(timings).map(({ day, label, hours }) => {
+    const cell = h(doc, "td", {}, hours);
+    if (inHindi) showHours(cell, hours, texts);
+    return h(
       doc,
       "tr",
       day === today ? { "aria-current": "date", className: "is-today" } : {},
-      h(doc, "th", { scope: "row" }, label),
-      h(doc, "td", {}, hours),
-    ),
-  );
+      // The day's name with its spaces either side, as the English writes it.
+      h(doc, "th", { scope: "row" }, inHindi ? label.replace(day, weekdayName(day, texts.locale)) : label),
+      cell,
+    );
+  });
   debug.debug(rows.map((row) => row.outerHTML).join(""));
   table.replaceChildren(...rows);
   table.setAttribute("cellspacing", "0");
@@ -57,18 +68,26 @@ export function populateDocInfo(ctx: AppContext, docName: string, timings: Timin
 /**
  * How fresh the hours are, under the search field; nothing when the date cannot be read. Written
  * before the screen first shows, or once the app is idle after start if that comes first: the
- * phone's first date format takes tens of milliseconds to set up on a slow phone.
+ * phone's first date format takes tens of milliseconds to set up on a slow phone. Written again in
+ * each language, its date as the language writes dates.
  */
 function freshness(ctx: AppContext): { line: HTMLElement; write(): void } {
+  const { texts } = ctx;
   const line = h(ctx.doc, "p", { className: "directory-freshness" });
   let written = false;
+  const say = () => {
+    const date = checkedOn(ctx.settings.updated, texts.locale);
+    if (date === null) line.remove();
+    else line.textContent = texts.text("Hours as of {date}", { date });
+  };
   const write = () => {
     if (written) return;
     written = true;
-    const text = hoursAsOf(ctx.settings.updated);
-    if (text === null) line.remove();
-    else line.textContent = text;
+    say();
   };
+  texts.follow(line, () => {
+    if (written) say();
+  });
   const win = ctx.doc.defaultView;
   if (win?.requestIdleCallback) win.requestIdleCallback(write);
   else win?.setTimeout(write, 0);
@@ -81,7 +100,7 @@ function freshness(ctx: AppContext): { line: HTMLElement; write(): void } {
  * filled once, at start.
  */
 export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
-  const { doc, navigator, store } = ctx;
+  const { doc, navigator, store, texts } = ctx;
   const { debug } = ctx.platform;
   const win = doc.defaultView;
 
@@ -97,6 +116,8 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
     spellcheck: "false",
     enterkeyhint: "search",
   });
+  texts.setAttribute(search, "placeholder", "Search Department/Doctor...");
+  texts.setAttribute(search, "aria-label", "Search Department/Doctor");
   const list = h(doc, "ul", { id: IDS.list, className: "listview listview-inset" });
   const todaySwitch = h(doc, "input", {
     type: "checkbox",
@@ -105,6 +126,7 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
     "aria-controls": IDS.list,
     "aria-label": "Consulting today",
   });
+  texts.setAttribute(todaySwitch, "aria-label", "Consulting today");
   const todayName = h(doc, "span", { className: "today-switch-day" });
   const hoursFreshness = freshness(ctx);
   // Said once typing pauses: how many doctors the search leaves.
@@ -124,7 +146,7 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
   );
 
   main.append(
-    h(doc, "h2", { className: "directory-heading" }, "Specialities \u21DB Doctors"),
+    h(doc, "h2", { className: "directory-heading" }, texts.node("Specialities \u21DB Doctors")),
     search,
     h(
       doc,
@@ -133,7 +155,7 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
       todaySwitch,
       // One piece beside the switch, wrapping between its words under large text; the switch says
       // it by its own name, so that it is heard once.
-      h(doc, "span", { "aria-hidden": "true" }, "Consulting today ", todayName),
+      h(doc, "span", { "aria-hidden": "true" }, texts.node("Consulting today"), " ", todayName),
     ),
     hoursFreshness.line,
     shownCount,
@@ -193,7 +215,10 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
       part.fill(record, parts.ONWARD_DATA, moment(parts));
       part.element.hidden = false;
     });
-    popup.open(button as HTMLButtonElement, record.docName.trim() || "Unnamed doctor");
+    popup.open(
+      button as HTMLButtonElement,
+      record.docName.trim() ? doctorName(texts, record.docName) : texts.text("Unnamed doctor"),
+    );
   });
 
   // About two hundred rows at start-up: copies of one built row cost far less than building each anew.
@@ -207,23 +232,49 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
   const doctorRow = h(doc, "li", {}, h(doc, "button", { type: "button", className: "row-button" }));
   const rows = doc.createDocumentFragment();
   const departments = store.DocInfo.getDept();
+  const dividers: { name: HTMLElement; deptName: string }[] = [];
   debug.debug(departments);
   for (const department of departments) {
     const divider = dividerRow.cloneNode(true) as HTMLLIElement;
-    (divider.firstChild as HTMLElement).textContent = department.deptName;
+    const name = divider.firstChild as HTMLElement;
+    name.textContent = department.deptName;
+    dividers.push({ name, deptName: department.deptName });
     rows.append(divider);
     for (const record of store.DocInfo.getDocbyDeptID(department.deptId)) {
       const row = doctorRow.cloneNode(true) as HTMLLIElement;
       const button = row.firstChild as HTMLButtonElement;
       button.textContent = record.docName;
       // A blank name shows no label; assistive technology still needs something to announce.
-      if (record.docName.trim() === "") button.setAttribute("aria-label", "Unnamed doctor");
+      if (record.docName.trim() === "") texts.setAttribute(button, "aria-label", "Unnamed doctor");
       doctors.set(button, record);
       rowRecords.set(row, record);
       buttons.push(button);
       rows.append(row);
     }
   }
+  /**
+   * The departments' and doctors' names in the language shown, in place: a row keeps its marks,
+   * and the list stays filtered on the English names.
+   */
+  const nameRows = () => {
+    const hindi = texts.hindi;
+    for (const { name, deptName } of dividers) {
+      const shown = hindi?.departments[deptName];
+      name.textContent = shown ?? deptName;
+      texts.markEnglish(name, hindi !== null && shown === undefined);
+    }
+    for (const button of buttons) {
+      const record = doctors.get(button);
+      if (!record) continue;
+      const shown = hindi?.doctors[record.docName];
+      const first = button.firstChild;
+      const text = shown ?? record.docName;
+      if (first instanceof Text) first.data = text;
+      else button.prepend(text);
+      texts.markEnglish(button, hindi !== null && shown === undefined && record.docName.trim() !== "");
+    }
+  };
+  if (texts.hindi) nameRows();
   list.replaceChildren(rows);
   // The words patients use for departments arrive a moment after start, off its path.
   let departmentWords: Readonly<Record<string, readonly string[]>> = {};
@@ -241,9 +292,11 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
       return record === undefined || consultsOn(record.docTimings, today);
     },
     noMatch: (typed) => {
-      if (!todaySwitch.checked) return `No doctor or department matches \u201C${typed}\u201D.`;
-      if (typed === "") return `No doctor consults today (${today}).`;
-      return `No doctor consulting today (${today}) matches \u201C${typed}\u201D.`;
+      if (!todaySwitch.checked)
+        return texts.text("No doctor or department matches \u201C{typed}\u201D.", { typed });
+      const day = today === null ? "" : weekdayName(today, texts.locale);
+      if (typed === "") return texts.text("No doctor consults today ({day}).", { day });
+      return texts.text("No doctor consulting today ({day}) matches \u201C{typed}\u201D.", { day, typed });
     },
   });
 
@@ -263,13 +316,20 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
   search.addEventListener("focus", loadWords);
   search.addEventListener("input", loadWords);
 
+  /** The switch names today, in the language shown. */
+  const sayToday = () => {
+    if (today === null) return;
+    const day = weekdayName(today, texts.locale);
+    todayName.textContent = `(${day})`;
+    texts.setAttribute(todaySwitch, "aria-label", "Consulting today ({day})", { day });
+  };
+
   /** Today may also have turned into tomorrow while the app stayed open. */
   const followToday = (): boolean => {
     const now = weekdayIn(ctx.settings.timeZone);
     if (now === today) return false;
     today = now;
-    todayName.textContent = `(${today})`;
-    todaySwitch.setAttribute("aria-label", `Consulting today (${today})`);
+    sayToday();
     return true;
   };
 
@@ -288,7 +348,7 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
         record,
         // The switch hides the others; their rows stay as they are.
         on && today !== null && consultsOn(record.docTimings, today)
-          ? { today, at, week: parts.ONWARD_DATA.hours[record.deptId]?.[record.docId] ?? null }
+          ? { today, at, week: parts.ONWARD_DATA.hours[record.deptId]?.[record.docId] ?? null, texts }
           : null,
       );
     }
@@ -302,14 +362,28 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
   });
 
   let countTimer: number | undefined;
+  let counted = 0;
+  const sayCount = () => {
+    shownCount.textContent = counted > 0 ? doctorsText(texts, counted) : "";
+  };
   search.addEventListener("input", () => {
     win?.clearTimeout(countTimer);
-    shownCount.textContent = "";
+    counted = 0;
+    sayCount();
     countTimer = win?.setTimeout(() => {
       const shown = buttons.filter((button) => !(button.parentElement as HTMLElement).hidden).length;
       // With no row left the list's own message speaks.
-      if (shown > 0 && search.value !== "") shownCount.textContent = doctorsText(shown);
+      counted = shown > 0 && search.value !== "" ? shown : 0;
+      if (counted > 0) sayCount();
     }, COUNT_PAUSE_MS);
+  });
+
+  // A switch of language names the rows, today and the marks anew; what is typed and shown stays.
+  texts.follow(list, () => {
+    nameRows();
+    sayToday();
+    if (todaySwitch.checked) markRows();
+    if (shownCount.textContent) sayCount();
   });
 
   // While the screen shows, the marks and the popup follow the clock.
@@ -341,6 +415,5 @@ const COUNT_PAUSE_MS = 1000;
 /** The marks follow the clock to the minute. */
 const CLOCK_MS = 15_000;
 
-const plural = new Intl.PluralRules("en");
-const doctorsText = (count: number): string =>
-  `${count} ${plural.select(count) === "one" ? "doctor" : "doctors"}`;
+const doctorsText = (texts: Localiser, count: number): string =>
+  texts.counted({ one: "{count} doctor", other: "{count} doctors" }, count, { count: texts.number(count) });

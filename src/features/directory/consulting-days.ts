@@ -18,6 +18,21 @@ export const consultingDays = (timings: Timings): ConsultingDay[] =>
     hours: timings[day],
   }));
 
+const nameFormats = new Map<string, Intl.DateTimeFormat>();
+/** A Monday, from which the week's days are counted. */
+const A_MONDAY = Date.UTC(2024, 0, 1);
+
+/** A weekday's name in a locale ("सोमवार" in "hi-IN"); its own name, the key, without one. */
+export function weekdayName(day: Weekday, locale?: string): string {
+  if (locale === undefined) return day;
+  let format = nameFormats.get(locale);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, { weekday: "long", timeZone: "UTC" });
+    nameFormats.set(locale, format);
+  }
+  return format.format(new Date(A_MONDAY + WEEKDAYS.indexOf(day) * 86_400_000));
+}
+
 const weekdayFormats = new Map<string, Intl.DateTimeFormat>();
 
 /** The day of the week it is now where the hospital is, whatever time zone the phone is set to. */

@@ -43,12 +43,17 @@ export function clockText(minute: number): string {
   return minutes === 0 ? `${hour} ${half}` : `${hour}:${String(minutes).padStart(2, "0")} ${half}`;
 }
 
+/** A doctor in session until a minute of today, or the next session's day (null: today) and start. */
+export type Session =
+  | { readonly now: true; readonly until: number }
+  | { readonly now: false; readonly day: Weekday | null; readonly from: number };
+
 /**
- * What the popup says of the doctor's next hours at this moment: in session, and until when; else
- * when the next session begins, today or on a day of the coming week. Nothing where the hours that
- * matter cannot be read as times, or where the week holds no session at all.
+ * The doctor's next hours at this moment: in session, and until when; else when the next session
+ * begins, today or on a day of the coming week. Nothing where the hours that matter cannot be read
+ * as times, or where the week holds no session at all.
  */
-export function sessionLine(week: WeekHours, at: HospitalMoment): string | null {
+export function nextSession(week: WeekHours, at: HospitalMoment): Session | null {
   const start = WEEKDAYS.indexOf(at.day);
   for (let ahead = 0; ahead <= WEEKDAYS.length; ahead++) {
     const day = WEEKDAYS[(start + ahead) % WEEKDAYS.length] as Weekday;
@@ -56,10 +61,18 @@ export function sessionLine(week: WeekHours, at: HospitalMoment): string | null 
     // Hours not read as times ("Yes"): whatever follows cannot be told either.
     if (hours === null) return null;
     for (const [from, to] of hours) {
-      if (ahead === 0 && from <= at.minute && at.minute < to) return `Consulting now, until ${clockText(to)}`;
+      if (ahead === 0 && from <= at.minute && at.minute < to) return { now: true, until: to };
       // Today only what is still to come; a week on, the same weekday's first session.
-      if (ahead > 0 || from > at.minute) return `Next: ${ahead === 0 ? "today" : day} ${clockText(from)}`;
+      if (ahead > 0 || from > at.minute) return { now: false, day: ahead === 0 ? null : day, from };
     }
   }
   return null;
+}
+
+/** What the popup says of the doctor's next hours, in English: "Consulting now, until 1 PM", "Next: Tuesday 10 AM". */
+export function sessionLine(week: WeekHours, at: HospitalMoment): string | null {
+  const session = nextSession(week, at);
+  if (session === null) return null;
+  if (session.now) return `Consulting now, until ${clockText(session.until)}`;
+  return `Next: ${session.day ?? "today"} ${clockText(session.from)}`;
 }

@@ -5,8 +5,10 @@ import type { AppContext } from "../../shell/context";
 import type { DocInfoData } from "../../store";
 import { actionButton } from "../../ui/controls/action-button";
 import { h } from "../../ui/dom";
-import { type HospitalMoment, sessionLine } from "./consulting-now";
-import { hoursAsOf } from "./hours-as-of";
+import type { Localiser } from "../../ui/localiser";
+import { weekdayName } from "./consulting-days";
+import { clockText, type HospitalMoment, nextSession, type Session } from "./consulting-now";
+import { checkedOn } from "./hours-as-of";
 
 /** What the popup's onward part reads: the hours as times, and the desks that book each department. */
 export interface OnwardData {
@@ -23,35 +25,65 @@ export interface DoctorOnward {
   tick(at: HospitalMoment): void;
 }
 
+/** A session said in the language shown: "Consulting now, until 1 PM", "अगला परामर्श: मंगलवार सुबह 10 बजे". */
+export function sessionText(texts: Localiser, session: Session): string {
+  const clock = texts.hindiPack?.clock ?? clockText;
+  if (session.now) return texts.text("Consulting now, until {time}", { time: clock(session.until) });
+  const day = session.day === null ? texts.text("today") : weekdayName(session.day, texts.locale);
+  return texts.text("Next: {day} {time}", { day, time: clock(session.from) });
+}
+
 /**
  * Under the popup's timings table: whether the doctor consults now or when next, how fresh the
  * hours are, and one tap onwards, to ask this doctor a question or to call the desk that books.
  */
 export function doctorOnward(ctx: AppContext): DoctorOnward {
-  const { doc, settings } = ctx;
+  const { doc, settings, texts } = ctx;
   const session = h(doc, "p", { className: "doc-info-session" });
-  const asOf = hoursAsOf(settings.updated);
-  const freshness = h(
-    doc,
-    "p",
-    { className: "doc-info-freshness" },
-    `${asOf === null ? "Hours may change" : asOf}. Please call to confirm.`,
-  );
+  const freshness = h(doc, "p", { className: "doc-info-freshness" });
+  const sayFreshness = () => {
+    const date = checkedOn(settings.updated, texts.locale);
+    freshness.textContent =
+      date === null
+        ? texts.text("Hours may change. Please call to confirm.")
+        : texts.text("Hours as of {date}. Please call to confirm.", { date });
+  };
+  sayFreshness();
   let onAsk = () => {};
   let onCall = () => {};
-  const ask = actionButton(doc, "Ask this doctor", () => onAsk());
+  const ask = actionButton(doc, texts.node("Ask this doctor"), () => onAsk());
   const callNote = h(doc, "p", { className: "doc-info-call-note", id: "docInfoCallNote" });
-  const call = actionButton(doc, "Call to book", () => onCall(), { icon: "dialer" });
+  const call = actionButton(doc, texts.node("Call to book"), () => onCall(), { icon: "dialer" });
   call.setAttribute("aria-describedby", callNote.id);
   const element = h(doc, "div", { className: "doc-info-onward" }, session, freshness, ask, call, callNote);
 
   let week: WeekHours | null = null;
+  let moment: HospitalMoment | null = null;
+  let desk: { heading: string | null; number: DepartmentCall["number"] } | null = null;
 
   const tick = (at: HospitalMoment) => {
-    const line = week === null ? null : sessionLine(week, at);
-    session.textContent = line ?? "";
-    session.hidden = line === null;
+    moment = at;
+    const next = week === null ? null : nextSession(week, at);
+    session.textContent = next === null ? "" : sessionText(texts, next);
+    session.hidden = next === null;
   };
+  const sayDesk = () => {
+    if (!desk) return;
+    const number = displayForm(desk.number);
+    const heading = desk.heading;
+    callNote.textContent =
+      heading === null
+        ? texts.text("Dials the appointment number, {number}.", { number })
+        : texts.text("Dials the {desk} desk, {number}.", {
+            desk: texts.hindi?.departmentCalls[heading] ?? heading,
+            number,
+          });
+  };
+  texts.follow(element, () => {
+    sayFreshness();
+    if (moment) tick(moment);
+    sayDesk();
+  });
 
   return {
     element,
@@ -59,11 +91,10 @@ export function doctorOnward(ctx: AppContext): DoctorOnward {
       week = data.hours[record.deptId]?.[record.docId] ?? null;
       tick(at);
       onAsk = () => ctx.ops.chooseDoctorForQuery(record.deptId, record.docId);
-      const desk = data.desks[record.deptName];
-      const number = desk?.number ?? settings.phones.general;
-      callNote.textContent = desk
-        ? `Dials the ${desk.heading} desk, ${displayForm(number)}.`
-        : `Dials the appointment number, ${displayForm(number)}.`;
+      const booking = data.desks[record.deptName];
+      const number = booking?.number ?? settings.phones.general;
+      desk = { heading: booking?.heading ?? null, number };
+      sayDesk();
       onCall = () => ctx.outbound.placeCall(number);
     },
     tick,

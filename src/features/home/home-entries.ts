@@ -1,11 +1,12 @@
 import type { ScreenId } from "../../shell/registry";
+import type { PlainText } from "../../ui/localiser";
 
 /** One entry of the home screen, shown both as a grid tile and as a list row. */
 export interface HomeEntry {
   /** Label on the grid tile. */
-  readonly label: string;
+  readonly label: PlainText;
   /** Label of the list row; three entries word it differently. */
-  readonly listLabel: string;
+  readonly listLabel: PlainText;
   readonly target: ScreenId;
   /** File in img/contentsIcon/, the same in both layouts. */
   readonly picture: string;

@@ -1,9 +1,11 @@
 import "./home.css";
+import type { Language } from "../../config/languages";
 import { ACCREDITATION_LOGO } from "../../shell/brand-pictures";
 import type { AppContext } from "../../shell/context";
 import { START_SCREEN } from "../../shell/registry";
 import type { ScreenParts } from "../../shell/screen-document";
 import { h, slashBreakable } from "../../ui/dom";
+import type { PlainText } from "../../ui/localiser";
 import { picture } from "../../ui/picture";
 import { entryPicture, gridColumns, HOME_ENTRIES, HOME_GRID_COLUMNS, type HomeEntry } from "./home-entries";
 import { createToggleView, type HomeView } from "./home-layout";
@@ -29,9 +31,51 @@ export function toggleView(doc: Document, view: string): void {
   })(view);
 }
 
+/** Each language by its own name, as the control that switches to it reads in either language. */
+const LANGUAGE_NAMES: Readonly<Record<Language, string>> = {
+  en: "English",
+  hi: "\u0939\u093F\u0902\u0926\u0940",
+};
+
+/**
+ * The control that shows the app in the other language, at once and on every screen; the choice is
+ * kept on the phone. It names the language it switches to, in that language.
+ */
+function languageSwitch(ctx: AppContext): HTMLButtonElement {
+  const { doc, texts } = ctx;
+  const button = h(doc, "button", { type: "button", id: "languageSwitch", className: "language-button" });
+  const other = (): Language => (texts.language === "hi" ? "en" : "hi");
+  const name = () => {
+    button.textContent = LANGUAGE_NAMES[other()];
+    button.lang = other();
+  };
+  name();
+  texts.follow(button, name);
+  let switching = false;
+  button.addEventListener("click", () => {
+    if (switching) return;
+    switching = true;
+    const language = other();
+    button.setAttribute("aria-busy", "true");
+    void texts.switchTo(language).then((switched) => {
+      switching = false;
+      button.removeAttribute("aria-busy");
+      if (switched) ctx.platform.language.keep(language);
+    });
+  });
+  return button;
+}
+
 /** The home screen: the twelve entries as a grid of tiles or as a list, switched from the header. */
 export function build(ctx: AppContext, parts: ScreenParts): void {
-  const { doc } = ctx;
+  const { doc, texts } = ctx;
+  /** A label that may wrap after a slash, in the language shown. */
+  const label = (element: HTMLElement, text: PlainText): HTMLElement => {
+    const fill = () => element.replaceChildren(...slashBreakable(doc, texts.text(text)));
+    fill();
+    texts.follow(element, fill, "text");
+    return element;
+  };
 
   const entryLink = (entry: HomeEntry, className: string, id?: string): HTMLAnchorElement => {
     const link = h(doc, "a", { href: `#${entry.target}`, className, id });
@@ -51,7 +95,7 @@ export function build(ctx: AppContext, parts: ScreenParts): void {
         loading: "lazy",
         decoding: "async",
       }),
-      h(doc, "span", { className: "home-tile-label" }, ...slashBreakable(doc, entry.label)),
+      label(h(doc, "span", { className: "home-tile-label" }), entry.label),
     );
     return link;
   };
@@ -68,7 +112,7 @@ export function build(ctx: AppContext, parts: ScreenParts): void {
         loading: "lazy",
         decoding: "async",
       }),
-      h(doc, "h2", { className: "home-row-label" }, ...slashBreakable(doc, entry.listLabel)),
+      label(h(doc, "h2", { className: "home-row-label" }), entry.listLabel),
     );
     return h(doc, "li", {}, link);
   };
@@ -84,13 +128,16 @@ export function build(ctx: AppContext, parts: ScreenParts): void {
     ...HOME_ENTRIES.map(row),
   );
 
-  const layoutButton = (id: string, name: string, picture: string, hidden: boolean) =>
-    h(
+  const layoutButton = (id: string, name: PlainText, picture: string, hidden: boolean) => {
+    const button = h(
       doc,
       "button",
       { type: "button", id, className: "layout-button", "aria-label": name, hidden },
       h(doc, "img", { src: picture, alt: "", className: "layout-icon", width: 24, height: 24 }),
     );
+    texts.setAttribute(button, "aria-label", name);
+    return button;
+  };
   const showList = layoutButton(IDS.showList, "Show as list", "img/icon-list.png", false);
   const showGrid = layoutButton(IDS.showGrid, "Show as grid", "img/icon-grid.png", true);
 
@@ -116,13 +163,14 @@ export function build(ctx: AppContext, parts: ScreenParts): void {
       { alt: "", className: "home-logo-picture" },
     ),
   );
+  texts.setAttribute(logo, "aria-label", "Start screen");
   const header = h(
     doc,
     "header",
     { className: "orv-header-footer home-header" },
-    h(doc, "h1", { className: "visually-hidden", tabindex: -1 }, "Home"),
+    h(doc, "h1", { className: "visually-hidden", tabindex: -1 }, texts.node("Home")),
     logo,
-    h(doc, "div", { className: "layout-buttons" }, showList, showGrid),
+    h(doc, "div", { className: "layout-buttons" }, languageSwitch(ctx), showList, showGrid),
   );
   parts.section.prepend(header);
   parts.main.classList.add("home-main");

@@ -2,6 +2,7 @@ import type { LatLng, MapMarker, ShownMap } from "../../platform";
 import type { AppContext } from "../../shell/context";
 import { reloadNotice } from "../../ui/controls/reload-notice";
 import { h } from "../../ui/dom";
+import { textsOf } from "../../ui/localiser";
 
 /** The id of the area the locate screen's map is drawn in. */
 export const MAP_AREA_ID = "map_canvas";
@@ -35,14 +36,28 @@ export function createLocateMap(
   let hearingTiles = false;
   // The one marker, from the moment it was asked for; `marker` stays null until the map has placed it.
   let pin: { marker: MapMarker | null } | null = null;
+  const texts = textsOf(ctx.doc);
   const notice = reloadNotice(ctx.doc, () => ctx.navigator.reload());
   ctx.doc.getElementById(MAP_AREA_ID)?.after(notice.element);
   // A live region that stands from the start, so that its words are announced when they come.
   const noTiles = h(ctx.doc, "p", { className: "map-no-tiles", role: "status" });
   ctx.doc.getElementById(MAP_AREA_ID)?.append(noTiles);
-  const showTiles = (shown: boolean) => {
-    noTiles.textContent = shown ? "" : TILES_UNAVAILABLE_MESSAGE;
+  let tilesShown = true;
+  const sayTiles = () => {
+    noTiles.textContent = tilesShown ? "" : texts.lookup(TILES_UNAVAILABLE_MESSAGE);
   };
+  const showTiles = (shown: boolean) => {
+    tilesShown = shown;
+    sayTiles();
+  };
+  // The map's own controls are named in the language shown, once there is a map.
+  let ready: ShownMap | null = null;
+  const nameControls = () =>
+    ready?.nameControls?.({ zoomIn: texts.text("Zoom in"), zoomOut: texts.text("Zoom out") });
+  texts.follow(noTiles, () => {
+    sayTiles();
+    nameControls();
+  });
 
   const hospitalPosition = (): LatLng => ({
     lat: Number(mapSettings.position.lat),
@@ -67,6 +82,8 @@ export function createLocateMap(
     if (!hearingTiles) {
       hearingTiles = true;
       map.onTiles(showTiles);
+      ready = map;
+      nameControls();
     }
     notice.hide();
     const position = hospitalPosition();

@@ -1,5 +1,5 @@
 import "./locate.css";
-import { ambulanceNumbersText, emergencyNumbersText, phoneAndFaxText } from "../../config/number-lines";
+import { ambulanceNumbersText, emergencyNumbersText, mainNumbersText } from "../../config/number-lines";
 import { displayForm } from "../../config/phone-number";
 import { FEEDBACK_INVITATION } from "../../generated/contact-content";
 import { DEPARTMENT_CALLS } from "../../generated/department-calls";
@@ -8,21 +8,36 @@ import type { ScreenBuild } from "../../shell/screen-module";
 import { actionButton } from "../../ui/controls/action-button";
 import { callList } from "../../ui/controls/call-list";
 import { h } from "../../ui/dom";
+import type { PlainText } from "../../ui/localiser";
 import { directionsAddress } from "./directions";
 import { createLocateMap, MAP_AREA_ID } from "./locate-map";
 
 function fillLocateScreen(ctx: AppContext, main: HTMLElement): void {
-  const { doc, outbound, settings } = ctx;
+  const { doc, outbound, settings, texts } = ctx;
   const { hospital, phones, mail } = settings;
   const [street, region] = hospital.postalAddress;
-  const strong = (text: string) => h(doc, "strong", {}, text);
+  const strong = (text: PlainText) => h(doc, "strong", {}, texts.node(text));
+  /** A name or an address, kept as it is in every language. */
+  const asWritten = <E extends HTMLElement>(element: E): E => {
+    texts.keepEnglish(element);
+    return element;
+  };
+  const map = h(doc, "div", { id: MAP_AREA_ID, className: "map-area", role: "region", "aria-label": "Map" });
+  texts.setAttribute(map, "aria-label", "Map");
+  const directions = hospital.directions.map((line) => {
+    const item = h(doc, "li", {}, line);
+    texts.showContent(item, line, (hindi) => hindi.settingsTexts[line]);
+    return item;
+  });
+  const invitation = h(doc, "p", {}, FEEDBACK_INVITATION);
+  texts.showContent(invitation, FEEDBACK_INVITATION, (hindi) => hindi.contact.feedbackInvitation);
   // Numbers in the texts are read, not dialled: the department call list below dials.
   main.append(
-    h(doc, "div", { id: MAP_AREA_ID, className: "map-area", role: "region", "aria-label": "Map" }),
+    map,
     // The way there, in the phone's own maps app.
     actionButton(
       doc,
-      "Get directions",
+      texts.node("Get directions"),
       () => {
         // An Android phone's maps app shows a geo: address's label; elsewhere the web address names the place.
         const template = ctx.platform.opensGeoAddresses
@@ -38,36 +53,69 @@ function fillLocateScreen(ctx: AppContext, main: HTMLElement): void {
       },
       { id: "getDirections" },
     ),
-    h(doc, "h2", { className: "locate-name" }, hospital.displayName),
-    h(doc, "p", {}, street, h(doc, "br"), region),
-    h(doc, "p", {}, `Phone: ${phoneAndFaxText(settings)}`),
+    asWritten(h(doc, "h2", { className: "locate-name" }, hospital.displayName)),
+    asWritten(h(doc, "p", {}, street, h(doc, "br"), region)),
+    h(
+      doc,
+      "p",
+      {},
+      texts.node("Phone: {numbers} Fax: {fax}", {
+        numbers: mainNumbersText(settings),
+        fax: displayForm(hospital.fax),
+      }),
+    ),
     h(doc, "p", { className: "locate-label" }, strong("Location:")),
-    h(doc, "ul", { className: "directions" }, ...hospital.directions.map((line) => h(doc, "li", {}, line))),
+    h(doc, "ul", { className: "directions" }, ...directions),
     h(
       doc,
       "h2",
       { className: "locate-mail" },
-      "Email: ",
-      h(doc, "a", { href: `mailto:${mail.contact}` }, mail.contact),
+      texts.node("Email: "),
+      asWritten(h(doc, "a", { href: `mailto:${mail.contact}` }, mail.contact)),
     ),
     h(doc, "p", {}, strong("Registered Office: ")),
-    h(doc, "p", {}, hospital.registeredOffice.address),
-    h(doc, "p", {}, `Phone: ${displayForm(hospital.registeredOffice.phone)}`),
-    h(doc, "p", {}, strong(`Emergency No.:${emergencyNumbersText(settings)}`)),
-    h(doc, "p", {}, `24 Hour Ambulance Service: ${ambulanceNumbersText(settings)}`),
+    asWritten(h(doc, "p", {}, hospital.registeredOffice.address)),
+    h(
+      doc,
+      "p",
+      {},
+      texts.node("Phone: {numbers}", { numbers: displayForm(hospital.registeredOffice.phone) }),
+    ),
+    h(
+      doc,
+      "p",
+      {},
+      h(
+        doc,
+        "strong",
+        {},
+        texts.node("Emergency No.:{numbers}", { numbers: emergencyNumbersText(settings) }),
+      ),
+    ),
+    h(
+      doc,
+      "p",
+      {},
+      texts.node("24 Hour Ambulance Service: {numbers}", { numbers: ambulanceNumbersText(settings) }),
+    ),
     h(
       doc,
       "p",
       {},
       strong("For OPD appointments"),
-      `(8.00 to 8.00pm)-Contact : M : ${displayForm(phones.opdMobile)} Landline : ${displayForm(phones.opdLandline)},`,
+      texts.node("(8.00 to 8.00pm)-Contact : M : {mobile} Landline : {landline},", {
+        mobile: displayForm(phones.opdMobile),
+        landline: displayForm(phones.opdLandline),
+      }),
     ),
-    h(doc, "p", {}, "For OPDs' contact following Departments Numbers"),
-    callList(doc, outbound, DEPARTMENT_CALLS),
+    h(doc, "p", {}, texts.node("For OPDs' contact following Departments Numbers")),
+    callList(doc, outbound, DEPARTMENT_CALLS, (heading, row) =>
+      texts.showContent(heading, row.heading, (hindi) => hindi.departmentCalls[row.heading]),
+    ),
     h(doc, "p", { className: "feedback-title" }, strong("Feedback")),
-    h(doc, "p", {}, FEEDBACK_INVITATION),
+    invitation,
     // The feedback form is the patients-and-visitors item "Feedback".
-    actionButton(doc, "Send Feedback", () => ctx.ops.setPatientsNVisitorsDetails("Feedback")),
+    actionButton(doc, texts.node("Send Feedback"), () => ctx.ops.setPatientsNVisitorsDetails("Feedback")),
   );
 }
 

@@ -2,14 +2,15 @@ import "./orgs.css";
 import { CORPORATE_NAMES, TPA_NAMES } from "../../generated/organisations";
 import type { ScreenBuild } from "../../shell/screen-module";
 import { h } from "../../ui/dom";
+import type { Localiser, PlainText } from "../../ui/localiser";
 import { enhance, tabsOf } from "../../ui/screens";
 
 interface OrgTab {
-  label: string;
+  label: PlainText;
   linkId: string;
   panelId: string;
   searchId: string;
-  placeholder: string;
+  placeholder: PlainText;
   names: readonly string[];
 }
 
@@ -32,8 +33,11 @@ const TABS: readonly OrgTab[] = [
   },
 ];
 
-/** A panel: its search field over an inset list of names that only this field filters (declared, then enhanced). */
-function buildPanel(doc: Document, tab: OrgTab): HTMLElement {
+/**
+ * A panel: its search field over an inset list of names that only this field filters (declared,
+ * then enhanced). The organisations' names stay as they are in every language.
+ */
+function buildPanel(doc: Document, tab: OrgTab, texts: Localiser): HTMLElement {
   const input = h(doc, "input", {
     type: "search",
     id: tab.searchId,
@@ -42,6 +46,8 @@ function buildPanel(doc: Document, tab: OrgTab): HTMLElement {
     "aria-label": tab.placeholder,
     autocomplete: "off",
   });
+  texts.setAttribute(input, "placeholder", tab.placeholder);
+  texts.setAttribute(input, "aria-label", tab.placeholder);
   const list = h(
     doc,
     "ul",
@@ -56,24 +62,29 @@ function buildPanel(doc: Document, tab: OrgTab): HTMLElement {
     },
     ...tab.names.map((name) => h(doc, "li", {}, name)),
   );
+  texts.keepEnglish(list);
   return h(doc, "div", { id: tab.panelId, className: "org-panel" }, input, list);
 }
 
 /** `empanelled_orgs`: two tabs, each a searchable list of organisations. */
 export const build: ScreenBuild = (ctx, { main }) => {
-  const { doc } = ctx;
-  const links = TABS.map((tab) => h(doc, "a", { href: `#${tab.panelId}`, id: tab.linkId }, tab.label));
+  const { doc, texts } = ctx;
+  const links = TABS.map((tab) =>
+    h(doc, "a", { href: `#${tab.panelId}`, id: tab.linkId }, texts.node(tab.label)),
+  );
+  const bar = h(
+    doc,
+    "ul",
+    { className: "tab-bar", "aria-label": "Empanelled organisations" },
+    ...links.map((link) => h(doc, "li", {}, link)),
+  );
+  texts.setAttribute(bar, "aria-label", "Empanelled organisations");
   const widget = h(
     doc,
     "div",
     { "data-role": "tabs", id: "orgTabs", className: "org-tabs" },
-    h(
-      doc,
-      "ul",
-      { className: "tab-bar", "aria-label": "Empanelled organisations" },
-      ...links.map((link) => h(doc, "li", {}, link)),
-    ),
-    ...TABS.map((tab) => buildPanel(doc, tab)),
+    bar,
+    ...TABS.map((tab) => buildPanel(doc, tab, texts)),
   );
   main.append(widget);
   enhance(main);

@@ -2,8 +2,9 @@ import "./patients.css";
 import type { AppContext } from "../../shell/context";
 import type { ScreenBuild } from "../../shell/screen-module";
 import { h } from "../../ui/dom";
-import { insertFragment } from "../../ui/fragment";
+import { insertContent } from "../../ui/fragment";
 import { FEEDBACK_FORM_ID } from "./feedback-form-markup";
+import { hindiItemContent } from "./patients-data";
 
 const HEADING_ID = "patientsNVisitorsDetailsHeading";
 const CONTENT_ID = "patientsNVistorsContent";
@@ -22,11 +23,18 @@ function fillPatientsDetails(ctx: AppContext, name: string): boolean {
   const record = ctx.store.PatientsNVisitors.searchByName(name);
   debug(record);
   if (record === false) return false;
-  heading.textContent = record.name ?? "";
+  const shownName = record.name ?? "";
+  ctx.texts.showContent(heading, shownName, (hindi) => hindi.patientsItems[shownName]?.name);
   heading.hidden = false;
   debug(heading.textContent);
   // A fresh copy of the content at every opening: a search field or a form left with text starts empty.
-  insertFragment(content, record.content ?? "", (inserted) => debug(inserted.innerHTML));
+  insertContent(
+    content,
+    ctx.texts,
+    record.content ?? "",
+    (hindi) => hindiItemContent(ctx.texts, shownName, hindi),
+    (inserted) => debug(inserted.innerHTML),
+  );
   content
     .querySelector(`#${FEEDBACK_FORM_ID}`)
     ?.addEventListener("submit", () => ctx.ops.sendFeedbackByMail());
@@ -51,7 +59,12 @@ export const build: ScreenBuild = (ctx, { main }) => {
     // Hidden while empty, so that no empty heading is announced before the first fill.
     h(doc, "h3", { id: HEADING_ID, className: "pv-heading", hidden: true }),
     // Items hold lists, forms and folding sets, which a <p> cannot contain, so the content is a <div>.
-    h(doc, "div", { id: CONTENT_ID, className: "pv-content reading" }, "I'm the expanded content."),
+    h(
+      doc,
+      "div",
+      { id: CONTENT_ID, className: "pv-content reading" },
+      ctx.texts.node("I'm the expanded content."),
+    ),
   );
   return {
     // "#patientsNVisitorsDetails/<item>" shows that item, after a reload too, and an unknown item
@@ -61,5 +74,6 @@ export const build: ScreenBuild = (ctx, { main }) => {
       if (item === null || item === shownItem.get(ctx)) return null;
       return fillPatientsDetails(ctx, item) ? null : "PatientsNVisitors";
     },
+    itemName: (item) => ctx.texts.hindi?.patientsItems[item]?.name ?? item,
   };
 };

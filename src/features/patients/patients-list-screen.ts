@@ -12,7 +12,11 @@ export function setPatientsNVisitorsList(ctx: AppContext): void {
   if (!list) return;
   list.replaceChildren();
   for (const { name } of ctx.store.PatientsNVisitors.getPatientsNVisitorsItemsContent()) {
-    list.append(tapRow(ctx.doc, name, () => ctx.ops.setPatientsNVisitorsDetails(name)));
+    const row = tapRow(ctx.doc, name, () => ctx.ops.setPatientsNVisitorsDetails(name));
+    const button = row.firstElementChild;
+    if (button instanceof HTMLElement)
+      ctx.texts.showContent(button, name, (hindi) => hindi.patientsItems[name]?.name);
+    list.append(row);
   }
 }
 

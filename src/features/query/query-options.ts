@@ -1,8 +1,8 @@
 import type { DocInfoData } from "../../store";
 import type { SelectOption } from "../../ui/screens";
 
-const DEPARTMENT_PLACEHOLDER = "Select Department...";
-const DOCTOR_PLACEHOLDER = "Select Doctor...";
+export const DEPARTMENT_PLACEHOLDER = "Select Department...";
+export const DOCTOR_PLACEHOLDER = "Select Doctor...";
 
 /**
  * The department placeholder is disabled and not selected, so the menu holds the first

@@ -3,9 +3,15 @@ import type { AppContext } from "../../shell/context";
 import type { ScreenParts } from "../../shell/screen-document";
 import { createMailHandOver, type MailHandOver, SEND_NOTE } from "../../ui/controls/mail-hand-over";
 import { h } from "../../ui/dom";
-import { replaceOptions, selectedLabel } from "../../ui/screens";
+import type { PlainText } from "../../ui/localiser";
+import { replaceOptions, type SelectOption, selectedLabel, showOptions } from "../../ui/screens";
 import { composeQueryMessage } from "./query-message";
-import { departmentOptions, doctorOptions } from "./query-options";
+import {
+  DEPARTMENT_PLACEHOLDER,
+  DOCTOR_PLACEHOLDER,
+  departmentOptions,
+  doctorOptions,
+} from "./query-options";
 
 const IDS = {
   department: "dept4Email",
@@ -17,9 +23,9 @@ const IDS = {
 
 interface TextField {
   id: string;
-  placeholder: string;
+  placeholder: PlainText;
   /** What the field asks, for assistive technology: the field has no visible label. */
-  name: string;
+  name: PlainText;
   autocomplete: string;
   inputmode?: string;
   autocapitalize?: string;
@@ -73,17 +79,38 @@ const fieldText = (ctx: AppContext, id: string): string => textField(ctx, id)?.v
 /** Each form's hand-over, made at its first send and kept with it. */
 const handOvers = new WeakMap<HTMLFormElement, MailHandOver>();
 
+/**
+ * A menu's label as the menu shows it in the language shown: its placeholder's words, a
+ * department's or a doctor's name in Hindi. The message takes the label itself, in English.
+ */
+function shownLabel(ctx: AppContext, menu: "department" | "doctor", label: string): string {
+  const hindi = ctx.texts.hindi;
+  if (!hindi) return label;
+  if (label === DEPARTMENT_PLACEHOLDER || label === DOCTOR_PLACEHOLDER) return ctx.texts.text(label);
+  return (menu === "department" ? hindi.departments[label] : hindi.doctors[label]) ?? label;
+}
+
+const shownOptions = (ctx: AppContext, menu: "department" | "doctor", options: readonly SelectOption[]) =>
+  ctx.texts.hindi
+    ? options.map((option) => ({ ...option, display: shownLabel(ctx, menu, option.label) }))
+    : options;
+
 /** Refills both selectors for a fresh query: the departments, then the first department's doctors. */
 export function resetEmailFields(ctx: AppContext): void {
   const department = select(ctx, IDS.department);
-  if (department) replaceOptions(department, departmentOptions(ctx.store.DocInfo.getDept()));
+  if (department)
+    replaceOptions(
+      department,
+      shownOptions(ctx, "department", departmentOptions(ctx.store.DocInfo.getDept())),
+    );
   ctx.ops.populateDocBasedOnDept(1);
 }
 
 /** Refills the doctor selector with the doctors of department `id`, under the placeholder. */
 export function populateDocBasedOnDept(ctx: AppContext, id: number): void {
   const doctor = select(ctx, IDS.doctor);
-  if (doctor) replaceOptions(doctor, doctorOptions(ctx.store.DocInfo.getDocbyDeptID(id)));
+  if (doctor)
+    replaceOptions(doctor, shownOptions(ctx, "doctor", doctorOptions(ctx.store.DocInfo.getDocbyDeptID(id))));
 }
 
 /**
@@ -106,7 +133,10 @@ export function chooseDoctorForQuery(ctx: AppContext, deptId: number, docId: num
   ctx.navigator.show("askADoc");
 }
 
-/** Composes the query from the form as it stands, nothing examined first, and hands it over. */
+/**
+ * Composes the query from the form as it stands, nothing examined first, and hands it over. The
+ * department and the doctor go in as the hospital reads them, in English, whatever the menus show.
+ */
 export function sendQueryByMail(ctx: AppContext): void {
   const department = select(ctx, IDS.department);
   const doctor = select(ctx, IDS.doctor);
@@ -134,20 +164,24 @@ export function sendQueryByMail(ctx: AppContext): void {
 
 /** The query form on `askADoc`: department and doctor from the directory, the sender's details, the query. */
 export function build(ctx: AppContext, { main }: ScreenParts): void {
-  const { doc, platform } = ctx;
+  const { doc, platform, texts } = ctx;
+  const named = <E extends Element>(element: E, name: string, text: PlainText): E => {
+    texts.setAttribute(element, name, text);
+    return element;
+  };
 
-  const department = h(doc, "select", {
-    id: IDS.department,
-    name: IDS.department,
-    "aria-label": "Department",
-  });
-  const doctor = h(doc, "select", {
-    id: IDS.doctor,
-    name: IDS.doctor,
-    "aria-label": "Doctor",
-  });
-  const fields = TEXT_FIELDS.map((field) =>
-    h(doc, "input", {
+  const department = named(
+    h(doc, "select", { id: IDS.department, name: IDS.department, "aria-label": "Department" }),
+    "aria-label",
+    "Department",
+  );
+  const doctor = named(
+    h(doc, "select", { id: IDS.doctor, name: IDS.doctor, "aria-label": "Doctor" }),
+    "aria-label",
+    "Doctor",
+  );
+  const fields = TEXT_FIELDS.map((field) => {
+    const input = h(doc, "input", {
       type: "text",
       id: field.id,
       name: field.id,
@@ -157,8 +191,10 @@ export function build(ctx: AppContext, { main }: ScreenParts): void {
       inputmode: field.inputmode,
       autocapitalize: field.autocapitalize,
       spellcheck: field.inputmode ? "false" : undefined,
-    }),
-  );
+    });
+    named(input, "placeholder", field.placeholder);
+    return named(input, "aria-label", field.name);
+  });
   const query = h(doc, "textarea", {
     id: IDS.query,
     name: IDS.query,
@@ -166,21 +202,32 @@ export function build(ctx: AppContext, { main }: ScreenParts): void {
     "aria-label": "Query",
     rows: 6,
   });
-  const note = h(doc, "p", { id: "query-send-note", className: "send-note" }, SEND_NOTE);
-  const form = h(
-    doc,
-    "form",
-    { className: "query-form", "aria-label": "Query to a doctor" },
-    h(doc, "div", { className: "field-group" }, department, doctor, ...fields, query),
-    note,
+  named(query, "placeholder", "Enter your Query...");
+  named(query, "aria-label", "Query");
+  const note = h(doc, "p", { id: "query-send-note", className: "send-note" }, texts.node(SEND_NOTE));
+  const form = named(
     h(
       doc,
-      "button",
-      { type: "submit", className: "form-button query-send", "aria-describedby": note.id },
-      "Send",
+      "form",
+      { className: "query-form", "aria-label": "Query to a doctor" },
+      h(doc, "div", { className: "field-group" }, department, doctor, ...fields, query),
+      note,
+      h(
+        doc,
+        "button",
+        { type: "submit", className: "form-button query-send", "aria-describedby": note.id },
+        texts.node("Send"),
+      ),
     ),
+    "aria-label",
+    "Query to a doctor",
   );
   main.append(form);
+  // The menus show their choices in the language shown; what is chosen stays chosen.
+  texts.follow(form, () => {
+    showOptions(department, (label) => shownLabel(ctx, "department", label));
+    showOptions(doctor, (label) => shownLabel(ctx, "doctor", label));
+  });
 
   // Submitting only composes the message: the page stays, and so does everything typed.
   form.addEventListener("submit", (event) => {

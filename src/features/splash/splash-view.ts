@@ -3,6 +3,7 @@ import { ACCREDITATION_LOGO, BUILDING_PHOTO } from "../../shell/brand-pictures";
 import { HOME_SCREEN } from "../../shell/registry";
 import type { ScreenParts } from "../../shell/screen-document";
 import { h } from "../../ui/dom";
+import { textsOf } from "../../ui/localiser";
 import { picture } from "../../ui/picture";
 
 /** Both pictures are as wide as the screen. */
@@ -37,4 +38,20 @@ export function fillSplashScreen(
     }),
     h(doc, "a", { href: `#${HOME_SCREEN}`, id: "home_next", className: "proceed-button" }, "Proceed"),
   );
+}
+
+/**
+ * Makes the start screen's words follow the language, as the page painted it or as it was built:
+ * the pictures' descriptions and "Proceed"; the hospital's name stays as it is.
+ */
+export function followSplashScreen(settings: Settings, { main }: Pick<ScreenParts, "main">): void {
+  const texts = textsOf(main.ownerDocument);
+  const name = main.querySelector<HTMLElement>("h1");
+  if (name) texts.keepEnglish(name);
+  const photo = main.querySelector(".splash-photo");
+  if (photo) texts.setAttribute(photo, "alt", "The {name} building", { name: settings.hospital.displayName });
+  const logo = main.querySelector(".splash-logo");
+  if (logo) texts.setAttribute(logo, "alt", "Accreditation logo");
+  const proceed = main.querySelector("#home_next");
+  if (proceed) texts.setText(proceed, "Proceed");
 }

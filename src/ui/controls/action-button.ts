@@ -14,7 +14,7 @@ const ICON_FILES: Record<ActionIcon, string> = {
  */
 export function actionButton(
   doc: Document,
-  label: string,
+  label: string | Node,
   onTap: () => void,
   options: { icon?: ActionIcon; id?: string } = {},
 ): HTMLButtonElement {
@@ -27,7 +27,7 @@ export function actionButton(
 /** The action button's look on a link, for a web page; the caller decides how the link opens. */
 export function actionLink(
   doc: Document,
-  label: string,
+  label: string | Node,
   href: string,
   options: { icon?: ActionIcon; id?: string } = {},
 ): HTMLAnchorElement {
@@ -36,7 +36,12 @@ export function actionLink(
   return link;
 }
 
-function fillActionControl(doc: Document, control: HTMLElement, label: string, icon?: ActionIcon): void {
+function fillActionControl(
+  doc: Document,
+  control: HTMLElement,
+  label: string | Node,
+  icon?: ActionIcon,
+): void {
   if (icon) {
     control.append(
       h(doc, "img", { src: ICON_FILES[icon], alt: "", className: `action-icon action-icon-${icon}` }),

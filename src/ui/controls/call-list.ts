@@ -1,6 +1,7 @@
 import "./call-list.css";
 import { displayForm, type PhoneNumber } from "../../config/phone-number";
 import { h, srOnly } from "../dom";
+import { textsOf } from "../localiser";
 import type { Dialer } from "./call-button";
 
 export interface CallRow {
@@ -10,10 +11,21 @@ export interface CallRow {
 
 const DIALER_ICON = "img/dialer3.png";
 
-/** A list of numbers to call: one row each, a heading over the number; the whole row dials. */
-export function callList(doc: Document, dialer: Dialer, rows: readonly CallRow[]): HTMLUListElement {
+/**
+ * A list of numbers to call: one row each, a heading over the number; the whole row dials.
+ * `showHeading` puts a row's heading into its element, in the language shown; as written without it.
+ */
+export function callList(
+  doc: Document,
+  dialer: Dialer,
+  rows: readonly CallRow[],
+  showHeading?: (element: HTMLElement, row: CallRow) => void,
+): HTMLUListElement {
+  const texts = textsOf(doc);
   const list = h(doc, "ul", { className: "listview listview-inset dept-call-list" });
   for (const row of rows) {
+    const heading = h(doc, "span", { className: "dept-call-heading" }, row.heading);
+    showHeading?.(heading, row);
     const button = h(
       doc,
       "button",
@@ -23,8 +35,8 @@ export function callList(doc: Document, dialer: Dialer, rows: readonly CallRow[]
         doc,
         "span",
         { className: "dept-call-text" },
-        srOnly(doc, "Call "),
-        h(doc, "span", { className: "dept-call-heading" }, row.heading),
+        srOnly(doc, texts.node("Call ")),
+        heading,
         " ",
         h(doc, "span", { className: "dept-call-number" }, displayForm(row.number)),
       ),

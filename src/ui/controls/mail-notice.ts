@@ -1,6 +1,7 @@
 import { type ComposerRequest, type MailComposer, messageText, type TextClipboard } from "../../platform";
 import "./mail-notice.css";
 import { h } from "../dom";
+import { textsOf } from "../localiser";
 
 const formatCount = (count: number): string => count.toLocaleString("en");
 
@@ -16,17 +17,37 @@ export function showMailNotice(
   idPrefix: string,
 ): HTMLElement {
   const doc = form.ownerDocument;
+  const texts = textsOf(doc);
   const text = messageText(request);
+  const length = [...text].length;
   const titleId = `${idPrefix}-notice-title`;
   const textId = `${idPrefix}-notice-text`;
   const status = h(doc, "p", { className: "mail-notice-status", role: "status" });
-  const copy = h(doc, "button", { type: "button", className: "mail-notice-button" }, "Copy message");
+  const copy = h(
+    doc,
+    "button",
+    { type: "button", className: "mail-notice-button" },
+    texts.node("Copy message"),
+  );
   const openAnyway = h(
     doc,
     "button",
     { type: "button", className: "mail-notice-button" },
-    "Open mail app anyway",
+    texts.node("Open mail app anyway"),
   );
+  const description = h(doc, "p", { id: textId });
+  const describe = () => {
+    description.textContent = texts.counted(
+      {
+        other:
+          "It is {count} characters long. Handed to your mail app, a message of this size may be cut short or not open at all. Copy it and paste it into a new e-mail, or open the mail app anyway and check that all of it is there.",
+      },
+      length,
+      { count: texts.number(length, formatCount) },
+    );
+  };
+  describe();
+  texts.follow(description, describe);
   const shown = h(
     doc,
     "div",
@@ -41,16 +62,9 @@ export function showMailNotice(
       doc,
       "p",
       { id: titleId, className: "mail-notice-title" },
-      "This message may not reach your mail app whole",
+      texts.node("This message may not reach your mail app whole"),
     ),
-    h(
-      doc,
-      "p",
-      { id: textId },
-      `It is ${formatCount([...text].length)} characters long. ` +
-        "Handed to your mail app, a message of this size may be cut short or not open at all. " +
-        "Copy it and paste it into a new e-mail, or open the mail app anyway and check that all of it is there.",
-    ),
+    description,
     h(doc, "div", { className: "mail-notice-actions" }, copy, openAnyway),
     status,
   );
@@ -58,8 +72,10 @@ export function showMailNotice(
   copy.addEventListener("click", async () => {
     const copied = await services.clipboard.writeText(text);
     if (copied) {
-      status.textContent =
-        "The message is copied, with its address and subject. Start a new e-mail in your mail app and paste it there.";
+      texts.setText(
+        status,
+        "The message is copied, with its address and subject. Start a new e-mail in your mail app and paste it there.",
+      );
       return;
     }
     // Refused: the text stands selected in a field, for the phone's own Copy.
@@ -69,13 +85,17 @@ export function showMailNotice(
         className: "mail-notice-text",
         readonly: true,
         rows: 8,
-        "aria-label": "The whole message, to copy",
       });
+      texts.setAttribute(field, "aria-label", "The whole message, to copy");
+      // The message is the mail's, in English whatever the language shown.
+      texts.keepEnglish(field);
       shown.append(field);
     }
     field.value = text;
-    status.textContent =
-      "Your phone did not let the app copy it. The message is selected below: copy it from there.";
+    texts.setText(
+      status,
+      "Your phone did not let the app copy it. The message is selected below: copy it from there.",
+    );
     field.focus();
     field.select();
   });

@@ -1,9 +1,13 @@
 import { h } from "../dom";
+import { textsOf } from "../localiser";
 
 export interface ReloadNotice {
   /** Place it where the part that failed would be; it takes no room until shown. */
   readonly element: HTMLElement;
-  /** Shows the message with its "Reload" button; the message is announced politely. */
+  /**
+   * Shows the message with its "Reload" button; the message is announced politely, in Hindi where
+   * the fixed texts have it.
+   */
   show(message: string): void;
   hide(): void;
 }
@@ -29,6 +33,7 @@ export function formsHoldTypedText(doc: Document): boolean {
  * would clear it, and the button asks to be pressed again.
  */
 export function reloadNotice(doc: Document, reload: () => void): ReloadNotice {
+  const texts = textsOf(doc);
   // The live region stands from the start, empty, so that filling it is announced.
   const text = h(doc, "p", { className: "reload-notice-text", role: "status" });
   const button = h(
@@ -38,14 +43,20 @@ export function reloadNotice(doc: Document, reload: () => void): ReloadNotice {
     RELOAD,
   );
   const element = h(doc, "div", { className: "reload-notice" }, text, button);
-  let message = "";
+  let message: string | null = null;
   let warned = false;
+
+  const render = () => {
+    const said = message === null ? "" : texts.lookup(message);
+    text.textContent = warned ? `${said} ${texts.text(TYPED_TEXT_WARNING)}` : said;
+    button.textContent = texts.text(warned ? RELOAD_ANYWAY : RELOAD);
+  };
+  texts.follow(element, render);
 
   button.addEventListener("click", () => {
     if (!warned && formsHoldTypedText(doc)) {
       warned = true;
-      text.textContent = `${message} ${TYPED_TEXT_WARNING}`;
-      button.textContent = RELOAD_ANYWAY;
+      render();
       return;
     }
     reload();
@@ -56,12 +67,12 @@ export function reloadNotice(doc: Document, reload: () => void): ReloadNotice {
     show(next) {
       message = next;
       warned = false;
-      text.textContent = next;
-      button.textContent = RELOAD;
+      render();
       button.hidden = false;
       element.classList.add("is-shown");
     },
     hide() {
+      message = null;
       text.textContent = "";
       button.hidden = true;
       element.classList.remove("is-shown");

@@ -1,4 +1,5 @@
 import { h } from "../dom";
+import { type Localiser, textsOf } from "../localiser";
 
 /** Marks a row of a list view as a divider: it names the rows under it and carries no filter text. */
 export const DIVIDER_ROLE = "list-divider";
@@ -124,7 +125,8 @@ const DEFER_AT_LEAST = 48;
 /** Rows counted beyond the window's bottom, for good measure. */
 const EXTRA_ROWS = 2;
 
-const defaultNoMatch = (typed: string): string => `No match for \u201C${typed}\u201D.`;
+const defaultNoMatch = (texts: Localiser, typed: string): string =>
+  texts.text("No match for \u201C{typed}\u201D.", { typed });
 
 /**
  * A live filter that binds a search field to a list view: a divider is hidden when none of the
@@ -139,14 +141,16 @@ export class ListFilter {
   private pending: number | null = null;
   private readonly message: HTMLElement | null = null;
   private readonly clear: HTMLButtonElement | null = null;
+  private readonly texts: Localiser;
 
   constructor(
     readonly input: HTMLInputElement,
     readonly list: HTMLElement,
     private readonly options: ListFilterOptions = {},
   ) {
+    const doc = list.ownerDocument;
+    this.texts = textsOf(doc);
     if (options.noMatch !== false) {
-      const doc = list.ownerDocument;
       // In the document from the start, empty while rows show: a live region that appears together
       // with its text is often not announced.
       const message = h(doc, "p", { className: "list-no-match-text", role: "status" });
@@ -154,7 +158,7 @@ export class ListFilter {
         doc,
         "button",
         { type: "button", className: "list-no-match-clear", hidden: true },
-        "Clear search",
+        this.texts.node("Clear search"),
       );
       clear.addEventListener("click", () => {
         this.input.value = "";
@@ -166,6 +170,8 @@ export class ListFilter {
       this.clear = clear;
     }
     this.refresh();
+    // The rows' words may change with the language, and what is said of them does.
+    this.texts.follow(list, () => this.refresh());
     input.addEventListener("input", () => this.apply());
     // A search field's clear button and Escape both empty the field through a "search" event too.
     input.addEventListener("search", () => this.apply());
@@ -284,7 +290,7 @@ export class ListFilter {
     if (this.list.classList.contains(NO_MATCH_CLASS) !== noneLeft)
       this.list.classList.toggle(NO_MATCH_CLASS, noneLeft);
     const { message, clear } = this;
-    const { noMatch = defaultNoMatch } = this.options;
+    const { noMatch = (said: string) => defaultNoMatch(this.texts, said) } = this.options;
     if (!message || !clear || noMatch === false) return;
     const text = noneLeft ? noMatch(typed) : "";
     if (message.textContent !== text) message.textContent = text;

@@ -1,9 +1,15 @@
 export interface SelectOption {
   value: string | number;
+  /** What the choice stands for, as what is made of it reads it (a message): English. */
   label: string;
+  /** What the menu shows for it, where that differs: its label in the language shown. */
+  display?: string;
   disabled?: boolean;
   selected?: boolean;
 }
+
+/** The label of each option placed, which its text may show in another language. */
+const labels = new WeakMap<HTMLOptionElement, string>();
 
 /** Replaces every option of a single-choice menu. Labels go in as text, exactly as given. */
 export function replaceOptions(select: HTMLSelectElement, options: readonly SelectOption[]): void {
@@ -12,7 +18,8 @@ export function replaceOptions(select: HTMLSelectElement, options: readonly Sele
   for (const choice of options) {
     const option = doc.createElement("option");
     option.value = String(choice.value);
-    option.textContent = choice.label;
+    option.textContent = choice.display ?? choice.label;
+    if (choice.display !== undefined) labels.set(option, choice.label);
     if (choice.disabled) option.disabled = true;
     if (choice.selected) {
       option.selected = true;
@@ -23,6 +30,21 @@ export function replaceOptions(select: HTMLSelectElement, options: readonly Sele
   select.replaceChildren(fragment);
 }
 
-/** The label of the selected option as it was placed, spaces included (`option.text` would trim them). */
-export const selectedLabel = (select: HTMLSelectElement): string =>
-  select.options[select.selectedIndex]?.textContent ?? "";
+/** Shows each option of a menu by what `display` makes of its label; the choice stays as it is. */
+export function showOptions(select: HTMLSelectElement, display: (label: string) => string): void {
+  for (const option of Array.from(select.options)) {
+    const label = labelOf(option);
+    const shown = display(label);
+    if (shown !== label) labels.set(option, label);
+    if (option.textContent !== shown) option.textContent = shown;
+  }
+}
+
+/** An option's label as it was placed, spaces included (`option.text` would trim them). */
+const labelOf = (option: HTMLOptionElement): string => labels.get(option) ?? option.textContent ?? "";
+
+/** The label of the selected option as it was placed, spaces included, whatever language it shows. */
+export const selectedLabel = (select: HTMLSelectElement): string => {
+  const option = select.options[select.selectedIndex];
+  return option ? labelOf(option) : "";
+};

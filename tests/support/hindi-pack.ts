@@ -1,0 +1,33 @@
+import type { HindiContent } from "../../src/generated/hindi";
+import { clock, span } from "../../src/hindi/clock";
+import { FIXED_TEXTS } from "../../src/hindi/fixed-texts";
+import { hoursInHindi } from "../../src/hindi/hours";
+import type { HindiPack } from "../../src/ui/localiser";
+
+/** The content's Hindi, empty but for what a test puts in. */
+export function hindiContent(parts: Partial<HindiContent> = {}): HindiContent {
+  return {
+    departments: {},
+    doctors: {},
+    departmentWords: {},
+    centres: {},
+    patientsItems: {},
+    packages: {},
+    checkupInstructions: [],
+    about: { paragraphs: [], vision: { visionHeading: "", vision: "", missionHeading: "", mission: [] } },
+    contact: { emergencyParagraphs: [], emergencyTopics: [], bloodBankPoints: [], feedbackInvitation: "" },
+    departmentCalls: {},
+    galleryCaptions: {},
+    settingsTexts: {},
+    ...parts,
+  };
+}
+
+/** The Hindi chunk with the app's own fixed texts and a content of the test's. */
+export const hindiPack = (content: HindiContent = hindiContent()): HindiPack => ({
+  FIXED_TEXTS,
+  HINDI: content,
+  clock,
+  span,
+  hoursInHindi,
+});
