@@ -5,6 +5,7 @@ import { weekdayIn } from "../../src/features/directory/consulting-days";
 import { directoryRecords } from "../../src/features/directory/directory-records";
 import { DEPARTMENT_WORDS } from "../../src/generated/department-words";
 import { DIRECTORY } from "../../src/generated/directory";
+import { HINDI_SEARCH } from "../../src/generated/hindi-search";
 import { type DocInfoData, WEEKDAYS, type Weekday } from "../../src/store";
 import { matches, matchText, parseQuery } from "../../src/ui/screens/list-filter";
 import { expect, listComplete, openApp, screen, shownScreen, test, timeForEach } from "./support/fixtures";
@@ -28,12 +29,23 @@ const popupRowsOf = (r: DocInfoData) => consultingDays(r).map((day) => [` ${day}
 const busiest = records.filter(plain).sort((a, b) => consultingDays(b).length - consultingDays(a).length);
 const someDoctor = busiest[0] ?? record(() => true);
 
-/** What the list keeps for a typed text: department and name matched as one, found by the lay words too. */
+/**
+ * What the list keeps for a typed text: department and name matched as one, in English and in Hindi,
+ * found by the lay words of both too.
+ */
 const keptFor = (typed: string) => {
   const query = parseQuery(typed);
-  return (r: DocInfoData) =>
-    query === null ||
-    matches(matchText(`${r.deptName} ${r.docName}`, DEPARTMENT_WORDS[r.deptName] ?? []), query);
+  return (r: DocInfoData) => {
+    if (query === null) return true;
+    const department = HINDI_SEARCH.departments[r.deptName] ?? "";
+    const doctor = HINDI_SEARCH.doctors[r.docName] ?? "";
+    const words = [
+      ...(DEPARTMENT_WORDS[r.deptName] ?? []),
+      ...(HINDI_SEARCH.departmentWords[r.deptName] ?? []),
+    ];
+    const others = department || doctor ? [`${department} ${doctor}`] : [];
+    return matches(matchText(`${r.deptName} ${r.docName}`, words, others), query);
+  };
 };
 
 /**
@@ -344,6 +356,82 @@ test.describe("a forgiving search", () => {
       expect(await doctorsShown(page), word).toEqual(expect.arrayContaining(theirs));
     }
   });
+});
+
+test.describe("search in both scripts", () => {
+  const doctorsShown = async (page: Page) =>
+    (await rows(page)).filter(([kind]) => kind === "doctor").map(([, name]) => name.trim());
+  /** The rows kept, as the list shows their names in the language shown. */
+  const shownAs = (language: string) => (r: DocInfoData) =>
+    (language === "hi" ? (HINDI_SEARCH.doctors[r.docName] ?? r.docName) : r.docName).trim();
+
+  // A doctor with a name in Devanagari, from a department with a Hindi name.
+  const doctor = records.find(
+    (r) => plain(r) && HINDI_SEARCH.doctors[r.docName] && HINDI_SEARCH.departments[r.deptName],
+  );
+  const devanagari = doctor ? (HINDI_SEARCH.doctors[doctor.docName] ?? "") : "";
+  const hindiDepartment = doctor ? (HINDI_SEARCH.departments[doctor.deptName] ?? "") : "";
+  const named: [string, string][] = doctor
+    ? [
+        ["the Latin family name", doctor.docName.split(" ").at(-1) ?? ""],
+        ["the name in Devanagari", devanagari],
+        ["the Devanagari family name", devanagari.split(" ").at(-1) ?? ""],
+        ["the English department", doctor.deptName.toLowerCase()],
+        ["the Hindi department", hindiDepartment.split(" (")[0] ?? ""],
+      ]
+    : [];
+  // What patients type for a part of the body, in Devanagari and in Latin letters; the second
+  // spellings leave out a nukta or write the chandrabindu as a dot, as many keyboards do.
+  const layWords = [
+    "हृदय",
+    "हड्डी",
+    "आँख",
+    "आंख",
+    "पेट",
+    "बच्चे",
+    "धडकन",
+    "dil",
+    "haddi",
+    "aankh",
+    "pet",
+    "bachche",
+  ];
+  const departmentsFor = (word: string) => {
+    const query = parseQuery(word);
+    return Object.entries(HINDI_SEARCH.departmentWords)
+      .filter(([, words]) => query !== null && matches(matchText("", words), query))
+      .map(([department]) => department);
+  };
+
+  for (const language of ["en", "hi"]) {
+    test(`with the guide in ${language === "hi" ? "Hindi" : "English"}, finds doctors by either script's names and words`, async ({
+      page,
+    }) => {
+      test.skip(!doctor, "the content names no doctor in Devanagari");
+      timeForEach(named.length + layWords.length, 1_500);
+      await page.addInitScript((chosen) => localStorage.setItem("orv.language", chosen), language);
+      await openApp(page, "#docsAvailability_Spec");
+      const search = page.locator("#myFilter");
+      const shown = shownAs(language);
+      for (const [what, typed] of named) {
+        await search.fill(typed);
+        const kept = records.filter(keptFor(typed)).map(shown);
+        await expect.poll(() => doctorsShown(page), { message: `${what}: ${typed}` }).toEqual(kept);
+        expect(kept, `${what}: ${typed}`).toContain(shown(doctor as DocInfoData));
+      }
+      const found = layWords.filter((word) => departmentsFor(word).length > 0);
+      expect(found.length, "the content has none of these words for a department").toBeGreaterThan(0);
+      for (const word of found) {
+        const departments = departmentsFor(word);
+        await search.fill(word);
+        await expect
+          .poll(() => doctorsShown(page), { message: word })
+          .toEqual(records.filter(keptFor(word)).map(shown));
+        const theirs = records.filter((r) => departments.includes(r.deptName)).map(shown);
+        expect(await doctorsShown(page), word).toEqual(expect.arrayContaining(theirs));
+      }
+    });
+  }
 });
 
 test.describe("typed spaces are text", () => {

@@ -22,6 +22,7 @@ export const MODULE_FILES = /** @type {Record<string, string>} */ ({
   "contact-content.ts": "contact/texts.yaml",
   "about-texts.ts": "about/about.html",
   "hindi.ts": "directory.hi.yaml",
+  "hindi-search.ts": "directory.hi.yaml",
 });
 
 /** @param {unknown} value */
@@ -310,6 +311,25 @@ export interface HindiContent {
 }
 
 export const HINDI: HindiContent = ${literal(content.hindi)};
+`,
+
+    // What the doctor list's search finds rows by in Hindi, in either language shown: fetched with the
+    // English search words once someone searches.
+    "hindi-search.ts": `${HEADER("the .hi.yaml files of content/")}/** The names and words of hindi.ts that the doctor list is searched by, with the same keys. */
+export interface HindiSearch {
+  /** deptName -> its Hindi name. */
+  readonly departments: Readonly<Record<string, string>>;
+  /** docName -> the name in Devanagari. */
+  readonly doctors: Readonly<Record<string, string>>;
+  /** Words patients type for a department, in Devanagari and in Latin letters. */
+  readonly departmentWords: Readonly<Record<string, readonly string[]>>;
+}
+
+export const HINDI_SEARCH: HindiSearch = ${literal({
+      departments: content.hindi?.departments ?? {},
+      doctors: content.hindi?.doctors ?? {},
+      departmentWords: content.hindi?.departmentWords ?? {},
+    })};
 `,
   };
 }

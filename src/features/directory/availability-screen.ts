@@ -1,4 +1,5 @@
 import "./directory.css";
+import type { HindiSearch } from "../../generated/hindi-search";
 import type { AppContext } from "../../shell/context";
 import type { ScreenParts } from "../../shell/screen-document";
 import type { ScreenHooks } from "../../shell/screen-module";
@@ -276,16 +277,30 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
   };
   if (texts.hindi) nameRows();
   list.replaceChildren(rows);
-  // The words patients use for departments arrive a moment after start, off its path.
+  // The words patients use for departments, and the names in Hindi, arrive a moment after start,
+  // off its path.
   let departmentWords: Readonly<Record<string, readonly string[]>> = {};
+  let hindiSearch: HindiSearch | null = null;
   const filter = new ListFilter(search, list, {
-    // The rows are matched on department and name, not on what they show, and found by the words
-    // patients use for their department.
+    // The rows are matched on department and name, not on what they show, in either language
+    // whichever is shown, and found by the words patients use for their department in both.
     filterText: (row) => {
       const record = rowRecords.get(row);
       return record ? `${record.deptName} ${record.docName}` : "";
     },
-    terms: (row) => departmentWords[rowRecords.get(row)?.deptName ?? ""] ?? [],
+    others: (row) => {
+      const record = rowRecords.get(row);
+      if (!record || !hindiSearch) return [];
+      const department = hindiSearch.departments[record.deptName] ?? "";
+      const doctor = hindiSearch.doctors[record.docName] ?? "";
+      return department || doctor ? [`${department} ${doctor}`] : [];
+    },
+    terms: (row) => {
+      const deptName = rowRecords.get(row)?.deptName ?? "";
+      const hindi = hindiSearch?.departmentWords[deptName];
+      const english = departmentWords[deptName] ?? [];
+      return hindi ? [...english, ...hindi] : english;
+    },
     keep: (row) => {
       if (!todaySwitch.checked || today === null) return true;
       const record = rowRecords.get(row);
@@ -303,9 +318,10 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
   const loadWords = () => {
     search.removeEventListener("focus", loadWords);
     search.removeEventListener("input", loadWords);
-    import("../../generated/department-words").then(
-      ({ DEPARTMENT_WORDS }) => {
+    Promise.all([import("../../generated/department-words"), import("../../generated/hindi-search")]).then(
+      ([{ DEPARTMENT_WORDS }, { HINDI_SEARCH }]) => {
         departmentWords = DEPARTMENT_WORDS;
+        hindiSearch = HINDI_SEARCH;
         // Rows already matched were matched without them.
         filter.refresh();
       },
