@@ -1,6 +1,7 @@
 import { mainNumbersText } from "../config/number-lines";
 import type { Settings } from "../config/settings";
 import { h, icon, srOnly } from "../ui/dom";
+import { keepTogether } from "../ui/keep-together";
 import type { ScreenNavigator } from "../ui/screens";
 import { bindExternalLink, type Outbound } from "./outbound";
 import { HOME_SCREEN, type ScreenEntry, type ScreenId } from "./registry";
@@ -59,7 +60,7 @@ export function buildCreditFooter(deps: ChromeDeps): HTMLElement {
     "footer",
     { className: "orv-header-footer screen-footer credit-footer" },
     h(doc, "p", {}, settings.hospital.creditLine),
-    h(doc, "p", {}, `${settings.hospital.shortAddress} | `, link),
+    h(doc, "p", {}, ...keepTogether(doc, `${settings.hospital.shortAddress} | `), link),
   );
 }
 
@@ -81,7 +82,7 @@ export function buildSplashFooter(deps: SplashFooterDeps): HTMLElement {
       h(doc, "ul", {}, tab("aboutORV", "About ORV"), tab("visionNmission", "Vision & Mission")),
     ),
     h(doc, "p", {}, settings.hospital.displayName),
-    h(doc, "p", {}, settings.hospital.fullAddress),
-    h(doc, "p", {}, `${mainNumbersText(settings)} | ${settings.website.host}`),
+    h(doc, "p", {}, ...keepTogether(doc, settings.hospital.fullAddress)),
+    h(doc, "p", {}, ...keepTogether(doc, `${mainNumbersText(settings)} | ${settings.website.host}`)),
   );
 }

@@ -4,6 +4,7 @@ import { EMERGENCY_PARAGRAPHS, EMERGENCY_TOPICS } from "../../generated/contact-
 import type { ScreenBuild } from "../../shell/screen-module";
 import { callButton } from "../../ui/controls/call-button";
 import { h } from "../../ui/dom";
+import { keepTogether } from "../../ui/keep-together";
 import { contactCalls } from "./contact-calls";
 
 export const build: ScreenBuild = ({ doc, outbound, settings }, { main }) => {
@@ -17,8 +18,13 @@ export const build: ScreenBuild = ({ doc, outbound, settings }, { main }) => {
       "div",
       { className: "emergency-box" },
       // The numbers are text to read: only the call buttons above dial.
-      h(doc, "p", {}, h(doc, "strong", {}, `Emergency No.:${emergencyNumbersText(settings)}`)),
-      h(doc, "p", {}, `24 Hour Ambulance Service: ${ambulanceNumbersText(settings)}`),
+      h(
+        doc,
+        "p",
+        {},
+        h(doc, "strong", {}, ...keepTogether(doc, `Emergency No.:${emergencyNumbersText(settings)}`)),
+      ),
+      h(doc, "p", {}, ...keepTogether(doc, `24 Hour Ambulance Service: ${ambulanceNumbersText(settings)}`)),
     ),
     ...EMERGENCY_PARAGRAPHS.map((text) => h(doc, "p", {}, text)),
     h(

@@ -4,6 +4,7 @@ import type { ScreenParts } from "../../shell/screen-document";
 import type { ScreenHooks } from "../../shell/screen-module";
 import type { DocInfoData, Timings, Weekday } from "../../store";
 import { h } from "../../ui/dom";
+import { keepTogether } from "../../ui/keep-together";
 import { DIVIDER_ROLE, ListFilter, Popup, popupCloseButton } from "../../ui/screens";
 import { consultingDays, consultsOn, weekdayIn } from "./consulting-days";
 import { type HospitalMoment, hospitalMoment } from "./consulting-now";
@@ -205,7 +206,7 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
   debug.debug(departments);
   for (const department of departments) {
     const divider = dividerRow.cloneNode(true) as HTMLLIElement;
-    (divider.firstChild as HTMLElement).textContent = department.deptName;
+    (divider.firstChild as HTMLElement).append(...keepTogether(doc, department.deptName));
     rows.append(divider);
     for (const record of store.DocInfo.getDocbyDeptID(department.deptId)) {
       const row = doctorRow.cloneNode(true) as HTMLLIElement;

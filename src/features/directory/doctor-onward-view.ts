@@ -5,6 +5,7 @@ import type { AppContext } from "../../shell/context";
 import type { DocInfoData } from "../../store";
 import { actionButton } from "../../ui/controls/action-button";
 import { h } from "../../ui/dom";
+import { keepTogether } from "../../ui/keep-together";
 import { type HospitalMoment, sessionLine } from "./consulting-now";
 import { hoursAsOf } from "./hours-as-of";
 
@@ -61,9 +62,14 @@ export function doctorOnward(ctx: AppContext): DoctorOnward {
       onAsk = () => ctx.ops.chooseDoctorForQuery(record.deptId, record.docId);
       const desk = data.desks[record.deptName];
       const number = desk?.number ?? settings.phones.general;
-      callNote.textContent = desk
-        ? `Dials the ${desk.heading} desk, ${displayForm(number)}.`
-        : `Dials the appointment number, ${displayForm(number)}.`;
+      callNote.replaceChildren(
+        ...keepTogether(
+          doc,
+          desk
+            ? `Dials the ${desk.heading} desk, ${displayForm(number)}.`
+            : `Dials the appointment number, ${displayForm(number)}.`,
+        ),
+      );
       onCall = () => ctx.outbound.placeCall(number);
     },
     tick,

@@ -8,6 +8,7 @@ import type { ScreenBuild } from "../../shell/screen-module";
 import { actionButton } from "../../ui/controls/action-button";
 import { callList } from "../../ui/controls/call-list";
 import { h } from "../../ui/dom";
+import { keepTogetherIn } from "../../ui/keep-together";
 import { directionsAddress } from "./directions";
 import { createLocateMap, MAP_AREA_ID } from "./locate-map";
 
@@ -75,5 +76,7 @@ function fillLocateScreen(ctx: AppContext, main: HTMLElement): void {
 export const build: ScreenBuild = (ctx, { main }) => {
   main.classList.add("reading");
   fillLocateScreen(ctx, main);
+  // Its lines are full of numbers and of marks after a space ("Contact : M : +91-…").
+  keepTogetherIn(main);
   return createLocateMap(ctx);
 };

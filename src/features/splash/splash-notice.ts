@@ -2,6 +2,7 @@ import { ambulanceNumbersText, emergencyNumbersText } from "../../config/number-
 import type { Settings } from "../../config/settings";
 import { CODE_NOTICE_ID } from "../../shell/before-start";
 import { h } from "../../ui/dom";
+import { keepTogether } from "../../ui/keep-together";
 
 /**
  * The start screen's notice for when the app's code cannot be fetched (a first visit that loses the
@@ -19,8 +20,13 @@ export function codeNotice(doc: Document, settings: Settings): HTMLElement {
       { className: "reload-notice-text" },
       "The app could not be loaded. Check your connection, then try again.",
     ),
-    h(doc, "p", {}, h(doc, "strong", {}, `Emergency No.:${emergencyNumbersText(settings)}`)),
-    h(doc, "p", {}, `24 Hour Ambulance Service: ${ambulanceNumbersText(settings)}`),
+    h(
+      doc,
+      "p",
+      {},
+      h(doc, "strong", {}, ...keepTogether(doc, `Emergency No.:${emergencyNumbersText(settings)}`)),
+    ),
+    h(doc, "p", {}, ...keepTogether(doc, `24 Hour Ambulance Service: ${ambulanceNumbersText(settings)}`)),
     h(doc, "button", { type: "button", className: "reload-notice-button" }, "Try again"),
   );
 }

@@ -1,5 +1,6 @@
 import "./action-button.css";
 import { h } from "../dom";
+import { keepTogether } from "../keep-together";
 
 export type ActionIcon = "dialer" | "download";
 
@@ -42,5 +43,5 @@ function fillActionControl(doc: Document, control: HTMLElement, label: string, i
       h(doc, "img", { src: ICON_FILES[icon], alt: "", className: `action-icon action-icon-${icon}` }),
     );
   }
-  control.append(h(doc, "span", {}, label));
+  control.append(h(doc, "span", {}, ...keepTogether(doc, label)));
 }

@@ -1,6 +1,7 @@
 import "./call-list.css";
 import { displayForm, type PhoneNumber } from "../../config/phone-number";
 import { h, srOnly } from "../dom";
+import { keepTogether } from "../keep-together";
 import type { Dialer } from "./call-button";
 
 export interface CallRow {
@@ -26,7 +27,7 @@ export function callList(doc: Document, dialer: Dialer, rows: readonly CallRow[]
         srOnly(doc, "Call "),
         h(doc, "span", { className: "dept-call-heading" }, row.heading),
         " ",
-        h(doc, "span", { className: "dept-call-number" }, displayForm(row.number)),
+        h(doc, "span", { className: "dept-call-number" }, ...keepTogether(doc, displayForm(row.number))),
       ),
     );
     button.addEventListener("click", () => dialer.placeCall(row.number));
