@@ -9,7 +9,6 @@ import "./features/directory/directory.css";
 import "./features/query/query.css";
 import "./features/coe/coe.css";
 import "./features/patients/patients.css";
-import "./features/gallery/gallery.css";
 import { installOfflineWorker } from "./platform/offline-worker";
 import { startOnceFetched } from "./shell/before-start";
 

@@ -455,10 +455,6 @@ const VARIANTS = {
     name: "screens-in-app-chunk",
     edits: featureIndexes(root).map(inlineDynamicImports),
   }),
-  mailNoticeInApp: () => ({
-    name: "mail-notice-in-app-chunk",
-    edits: [inlineDynamicImports("src/ui/controls/mail-hand-over.ts")],
-  }),
 };
 
 /** Serves a build on a free port with the project's own server; resolves to its address. */
@@ -618,11 +614,6 @@ const PIECES = [
       await loadsFigure(env, builds, "start-up sequence", startUpOnce),
       ...(await firstVisitFigures(env, builds)),
     ],
-  },
-  {
-    label: "mail notice fetched when needed",
-    variant: "mailNoticeInApp",
-    take: async (env, builds) => [await bytesFigure(env, builds)],
   },
 ];
 

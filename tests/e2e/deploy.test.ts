@@ -20,7 +20,7 @@ const WCAG_AA = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"];
 const axe = (page: Page) => new AxeBuilder({ page }).withTags(WCAG_AA).options({ preload: false });
 
 // The locate screen's code comes in a chunk of its own, fetched at its first show: after the deploy
-// it is the screen that cannot be loaded (its map's own notice shows when only the map's code is gone).
+// it is a screen that cannot be loaded (its map's own notice shows when only the map's code is gone).
 const SCREEN_MESSAGE = "This screen could not be loaded. Reload the app to try again.";
 const VIEWER_MESSAGE =
   "The photo viewer could not be loaded, so pictures open one at a time. Reload the app to try again.";
@@ -93,7 +93,9 @@ test.describe("a new version deployed under a running page that no worker contro
   test("the locate screen and the gallery say so with Reload, and a thumbnail still shows its picture", async ({
     page,
   }) => {
-    await open(page, "#contents");
+    // The gallery's own code came before the deploy; its viewer's comes at the first tap.
+    await open(page, "#ORV_gallery");
+    await go(page, "contents");
     const gone = deployNextVersion(dir);
     expect(gone.some((name) => /leaflet-map-.*\.js$/.test(name))).toBe(true);
 

@@ -22,7 +22,8 @@ async function openFramed(page: Page, baseURL: string, hostPage: string, hash: s
     const headers = { ...response.headers() };
     delete headers["x-frame-options"];
     delete headers["content-security-policy"];
-    await route.fulfill({ response, headers });
+    // A request the page gave up meanwhile (a frame navigated on) has no one to answer.
+    await route.fulfill({ response, headers }).catch(() => undefined);
   });
   await page.route(hostPage, (route) =>
     route.fulfill({

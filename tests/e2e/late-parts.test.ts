@@ -1,14 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { galleryItems } from "../../src/generated/gallery";
-import {
-  expect,
-  holdRequests,
-  openApp,
-  openedAddresses,
-  screen,
-  shownScreen,
-  test,
-} from "./support/fixtures";
+import { expect, holdRequests, openApp, screen, shownScreen, test } from "./support/fixtures";
 
 // Each part of the app whose code is fetched when it is first needed, held on its way while the
 // person leaves the screen that asked for it; when it comes, or fails, nothing of it may show over
@@ -28,19 +20,7 @@ const thumbnail = (page: Page, n: number) =>
     .nth(Math.min(n, galleryItems.length) - 1);
 const viewer = (page: Page) => page.locator(".pswp");
 const openDialogs = (page: Page) => page.locator("dialog[open]");
-const mailNotice = (page: Page) => screen(page, "askADoc").getByRole("group", { name: /may not reach/ });
-// Found in the page whether its screen shows or not.
-const mailNoticeAnywhere = (page: Page) => screen(page, "askADoc").locator(".mail-notice");
 const mapPane = (page: Page) => page.locator("#map_canvas .map-view");
-
-const LONG_QUERY = "Is Saturday possible? ".repeat(120);
-
-async function sendLongQuery(page: Page): Promise<void> {
-  await page.locator("#doc4Email").selectOption({ index: 2 });
-  await page.locator("#queryText").fill(LONG_QUERY);
-  await page.locator("#emailID").fill("asha@example.com");
-  await screen(page, "askADoc").getByRole("button", { name: "Send" }).click();
-}
 
 interface LatePart {
   part: string;
@@ -77,20 +57,15 @@ const PARTS: LatePart[] = [
   photoViewerPart("the photo viewer's tap handling", /\/assets\/photoswipe-lightbox-[^/]+\.js$/),
   photoViewerPart("the photo viewer", /\/assets\/photoswipe-core-[^/]+\.js$/),
   {
-    part: "the notice for a long message",
-    code: /\/assets\/mail-notice-[^/]+\.js$/,
-    screen: "askADoc",
-    ask: sendLongQuery,
+    part: "the gallery screen",
+    code: /\/assets\/gallery-screen-[^/]+\.js$/,
+    screen: "ORV_gallery",
     async expectNone(page) {
-      await expect(mailNoticeAnywhere(page)).toHaveCount(0);
-      // Nor does the message go out in its place.
-      expect(await openedAddresses(page)).toEqual([]);
+      await expect(viewer(page)).toHaveCount(0);
+      await expect(openDialogs(page)).toHaveCount(0);
     },
     async expectThere(page) {
-      // The form still holds the message, which goes the way it goes.
-      await expect(page.locator("#queryText")).toHaveValue(LONG_QUERY);
-      await screen(page, "askADoc").getByRole("button", { name: "Send" }).click();
-      await expect(mailNotice(page)).toBeVisible();
+      await expect(thumbnail(page, 1)).toBeVisible();
     },
   },
   {

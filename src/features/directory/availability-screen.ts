@@ -7,10 +7,9 @@ import { h } from "../../ui/dom";
 import { keepTogether } from "../../ui/keep-together";
 import { DIVIDER_ROLE, ListFilter, Popup, popupCloseButton } from "../../ui/screens";
 import { consultingDays, consultsOn, weekdayIn } from "./consulting-days";
-import { type HospitalMoment, hospitalMoment } from "./consulting-now";
-import { doctorOnward, type OnwardData } from "./doctor-onward-view";
+import type { HospitalMoment } from "./consulting-now";
+import type { DoctorOnward } from "./doctor-onward-view";
 import { hoursAsOf } from "./hours-as-of";
-import { markRow } from "./today-marks-view";
 
 const IDS = {
   search: "myFilter",
@@ -116,7 +115,6 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
   let today: Weekday | null = null;
 
   const close = popupCloseButton(doc);
-  const onward = doctorOnward(ctx);
   const dialog = h(
     doc,
     "dialog",
@@ -124,7 +122,6 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
     close,
     h(doc, "p", { className: "doc-info-name" }, h(doc, "strong", { id: IDS.name })),
     h(doc, "table", { id: IDS.timings, className: "doc-info-timings" }),
-    onward.element,
   );
 
   main.append(
@@ -153,28 +150,35 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
   const doctors = new WeakMap<HTMLButtonElement, DocInfoData>();
   const buttons: HTMLButtonElement[] = [];
 
-  // The hours read as times, and the desks that book, arrive at the screen's first show.
-  let onwardData: OnwardData | null = null;
-  let loadingOnward: Promise<OnwardData | null> | null = null;
-  const loadOnward = (): Promise<OnwardData | null> => {
-    loadingOnward ??= Promise.all([
-      import("../../generated/consulting-hours"),
-      import("../../generated/department-calls"),
-    ]).then(
-      ([{ CONSULTING_HOURS }, { DEPARTMENT_DESKS }]) => {
-        onwardData = { hours: CONSULTING_HOURS, desks: DEPARTMENT_DESKS };
-        return onwardData;
+  // The hours read as times, the desks that book and what shows them arrive at the screen's first show.
+  type TodayParts = typeof import("./today-parts");
+  let todayParts: TodayParts | null = null;
+  let loadingToday: Promise<TodayParts | null> | null = null;
+  const loadToday = (): Promise<TodayParts | null> => {
+    loadingToday ??= import("./today-parts").then(
+      (parts) => {
+        todayParts = parts;
+        return parts;
       },
       (error: unknown) => {
         debug.debug("the hours as times did not load", error);
-        loadingOnward = null;
+        loadingToday = null;
         return null;
       },
     );
-    return loadingOnward;
+    return loadingToday;
+  };
+  // Under the popup's table, made when first needed.
+  let onward: DoctorOnward | null = null;
+  const onwardOf = (parts: TodayParts): DoctorOnward => {
+    if (!onward) {
+      onward = parts.doctorOnward(ctx);
+      dialog.append(onward.element);
+    }
+    return onward;
   };
   let shownRecord: DocInfoData | null = null;
-  const moment = (): HospitalMoment => hospitalMoment(ctx.settings.timeZone);
+  const moment = (parts: TodayParts): HospitalMoment => parts.hospitalMoment(ctx.settings.timeZone);
 
   // One listener for all rows: each row's button carries its own record in the map above.
   list.addEventListener("click", (event) => {
@@ -183,11 +187,12 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
     if (!button || !record) return;
     ctx.ops.populateDocInfo(record.docName, record.docTimings);
     shownRecord = record;
-    onward.element.hidden = true;
-    void loadOnward().then((data) => {
-      if (!data || shownRecord !== record) return;
-      onward.fill(record, data, moment());
-      onward.element.hidden = false;
+    if (onward) onward.element.hidden = true;
+    void loadToday().then((parts) => {
+      if (!parts || shownRecord !== record) return;
+      const part = onwardOf(parts);
+      part.fill(record, parts.ONWARD_DATA, moment(parts));
+      part.element.hidden = false;
     });
     popup.open(button as HTMLButtonElement, record.docName.trim() || "Unnamed doctor");
   });
@@ -271,17 +276,20 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
 
   /** Each row's hours for today and its "Consulting now", while the switch is on. */
   const markRows = () => {
+    const parts = todayParts;
+    // Nothing was ever marked before the parts came.
+    if (!parts) return;
     const on = todaySwitch.checked && today !== null;
-    const at = on && onwardData ? moment() : null;
+    const at = on ? moment(parts) : null;
     for (const button of buttons) {
       const record = doctors.get(button);
       if (!record) continue;
-      markRow(
+      parts.markRow(
         button,
         record,
         // The switch hides the others; their rows stay as they are.
         on && today !== null && consultsOn(record.docTimings, today)
-          ? { today, at, week: onwardData?.hours[record.deptId]?.[record.docId] ?? null }
+          ? { today, at, week: parts.ONWARD_DATA.hours[record.deptId]?.[record.docId] ?? null }
           : null,
       );
     }
@@ -290,8 +298,8 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
   todaySwitch.addEventListener("change", () => {
     followToday();
     filter.apply(true);
-    markRows();
-    if (todaySwitch.checked && !onwardData) void loadOnward().then(() => markRows());
+    if (todayParts) markRows();
+    else if (todaySwitch.checked) void loadToday().then(() => markRows());
   });
 
   let countTimer: number | undefined;
@@ -310,13 +318,13 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
   const followClock = () => {
     if (followToday() && todaySwitch.checked) filter.apply(true);
     if (todaySwitch.checked) markRows();
-    if (popup.isOpen && onwardData) onward.tick(moment());
+    if (popup.isOpen && todayParts && onward) onward.tick(moment(todayParts));
   };
   return {
     beforeShow() {
       hoursFreshness.write();
       if (followToday() && todaySwitch.checked) filter.apply(true);
-      void loadOnward().then(() => {
+      void loadToday().then(() => {
         if (todaySwitch.checked) markRows();
       });
       win?.clearInterval(clock);

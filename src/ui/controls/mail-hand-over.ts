@@ -1,6 +1,6 @@
 import { type ComposerRequest, type MailComposer, type TextClipboard, toMailtoUri } from "../../platform";
 import "./mail-hand-over.css";
-import { whileShown } from "../screens/navigator";
+import { showMailNotice } from "./mail-notice";
 
 /** Said beside each Send button of a mail form, before anything happens. */
 export const SEND_NOTE = "Send opens your phone\u2019s mail app with this message; you send it from there.";
@@ -21,8 +21,7 @@ export interface MailHandOver {
 /**
  * The hand-over of a mail form's message. The notice for a long message stands at the end of the
  * form; any change to the form takes it away, so what it copies or opens is always what the form
- * holds. Its code is fetched when a message first needs it; leaving the form's screen before it has
- * come drops the message, which the form still holds when the person comes back.
+ * holds.
  */
 export function createMailHandOver(
   form: HTMLFormElement,
@@ -30,30 +29,15 @@ export function createMailHandOver(
   idPrefix: string,
 ): MailHandOver {
   let notice: HTMLElement | null = null;
-  // Counts sends and changes, so that a notice arriving after a newer one is dropped.
-  let latest = 0;
 
   const dismiss = () => {
-    latest++;
     notice?.remove();
     notice = null;
   };
 
   const showNotice = (request: ComposerRequest) => {
     dismiss();
-    const ticket = latest;
-    const shown = whileShown(form);
-    const wanted = () => ticket === latest && shown();
-    import("./mail-notice").then(
-      ({ showMailNotice }) => {
-        if (wanted()) notice = showMailNotice(form, request, services, idPrefix);
-      },
-      (error: unknown) => {
-        // Without its notice the message still goes out, as the person asked.
-        console.error("The notice for a long message could not be loaded:", error);
-        if (wanted()) services.composer.open(request);
-      },
-    );
+    notice = showMailNotice(form, request, services, idPrefix);
   };
 
   form.addEventListener("input", dismiss);

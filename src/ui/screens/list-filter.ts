@@ -7,10 +7,10 @@ const isDivider = (row: Element): boolean => row.getAttribute("data-role") === D
 
 /** A row's text made ready for matching; made once per row, at the first search. */
 export interface MatchText {
-  /** Lower-cased as written: what plain containment looks in. */
+  /** Lower-cased as written: what plain containment looks in (the row's text, then its others). */
   readonly plain: string;
-  /** Letters and digits alone, lower-cased, accents dropped: where each typed word is looked for. */
-  readonly squashed: string;
+  /** Letters and digits alone, lower-cased, accents dropped, one per text: where each typed word is looked for. */
+  readonly squashed: readonly string[];
   /** Further words the row is found by, each as " word": a typed word matches from a word's start. */
   readonly terms: string;
 }
@@ -22,17 +22,39 @@ export interface Query {
   readonly words: readonly string[];
 }
 
-const MARKS = /\p{M}+/gu;
-const NOT_LETTER_OR_DIGIT = /[^\p{L}\p{N}]+/u;
-const NOT_LETTERS_OR_DIGITS = /[^\p{L}\p{N}]+/gu;
+// The accents of Latin letters, which people leave out; the signs of Devanagari letters are part of
+// the letter and stay, but for the nukta and the chandrabindu, which people often type otherwise.
+const LATIN_ACCENTS = /[\u0300-\u036f\u1ab0-\u1aff\u1dc0-\u1dff\u20d0-\u20ff\ufe20-\ufe2f]+/g;
+const NUKTA = /\u093c/g;
+const CHANDRABINDU = /\u0901/g;
+const ANUSVARA = "\u0902";
+const NOT_LETTER_OR_DIGIT = /[^\p{L}\p{M}\p{N}]+/u;
+const NOT_LETTERS_OR_DIGITS = /[^\p{L}\p{M}\p{N}]+/gu;
+/** Between the texts of a row in its plain form: no typed text holds it. */
+const APART = "\n";
 
-const folded = (text: string): string => text.normalize("NFKD").replace(MARKS, "").toLowerCase();
+const folded = (text: string): string =>
+  text
+    .normalize("NFKD")
+    .replace(LATIN_ACCENTS, "")
+    .replace(NUKTA, "")
+    .replace(CHANDRABINDU, ANUSVARA)
+    .toLowerCase();
 
-export function matchText(text: string, terms: readonly string[] = []): MatchText {
+/**
+ * A row's text ready for matching, with the words it is also found by (`terms`) and the other texts
+ * it is found by as if it showed them (`others`: its names in another script).
+ */
+export function matchText(
+  text: string,
+  terms: readonly string[] = [],
+  others: readonly string[] = [],
+): MatchText {
   const words = terms.flatMap((term) => folded(term).split(NOT_LETTER_OR_DIGIT)).filter(Boolean);
+  const texts = [text, ...others];
   return {
-    plain: text.toLowerCase(),
-    squashed: folded(text).replace(NOT_LETTERS_OR_DIGITS, ""),
+    plain: texts.map((t) => t.toLowerCase()).join(APART),
+    squashed: texts.map((t) => folded(t).replace(NOT_LETTERS_OR_DIGITS, "")),
     terms: words.map((word) => ` ${word}`).join(""),
   };
 }
@@ -57,7 +79,7 @@ export function matches(row: MatchText, query: Query): boolean {
   const { words } = query;
   if (words.length === 0) return false;
   for (const word of words) {
-    if (!row.squashed.includes(word) && !row.terms.includes(` ${word}`)) return false;
+    if (!row.squashed.some((text) => text.includes(word)) && !row.terms.includes(` ${word}`)) return false;
   }
   return true;
 }
@@ -67,6 +89,8 @@ export interface ListFilterOptions {
   filterText?: (row: HTMLElement) => string;
   /** Words a row is also found by that it does not show (e.g. what patients call a department). */
   terms?: (row: HTMLElement) => readonly string[];
+  /** Texts a row is also found by as if it showed them, such as its name in another script. */
+  others?: (row: HTMLElement) => readonly string[];
   /** Narrows the rows further, whatever is typed; call `apply(true)` when its answer changes. */
   keep?: (row: HTMLElement) => boolean;
   /**
@@ -170,7 +194,7 @@ export class ListFilter {
     if (!force && typed === this.lastTyped) return;
     this.lastTyped = typed;
     const query = parseQuery(typed);
-    const { filterText = (row: HTMLElement) => row.textContent ?? "", terms, keep } = this.options;
+    const { filterText = (row: HTMLElement) => row.textContent ?? "", terms, others, keep } = this.options;
     // Every row is matched now; only rows whose state changes are touched, in the list's order, each
     // with the number of rows shown above it once the list is done.
     const changes: Change[] = [];
@@ -180,7 +204,7 @@ export class ListFilter {
       const shows = group.rows.map((row) => {
         let show = keep ? keep(row.element) : true;
         if (show && query !== null) {
-          row.text ??= matchText(filterText(row.element), terms?.(row.element));
+          row.text ??= matchText(filterText(row.element), terms?.(row.element), others?.(row.element));
           show = matches(row.text, query);
         }
         return show;

@@ -42,23 +42,6 @@ interface HistoryState {
 const isHistoryState = (value: unknown): value is HistoryState =>
   typeof value === "object" && value !== null && typeof (value as HistoryState).orvIndex === "number";
 
-/** Every navigator's screen elements, with how many times each has been shown. */
-const showings = new WeakMap<Element, number>();
-
-/**
- * For work that ends later (code on its way): whether the screen holding `element` is still in the
- * showing it was in when this was asked. False once it has been left, even if shown again since;
- * true for an element of no screen.
- */
-export function whileShown(element: Element): () => boolean {
-  let screen: Element | null = element;
-  while (screen && !showings.has(screen)) screen = screen.parentElement;
-  if (!(screen instanceof HTMLElement)) return () => true;
-  const shown = screen;
-  const showing = showings.get(shown);
-  return () => !shown.hidden && showings.get(shown) === showing;
-}
-
 /**
  * Shows one screen at a time, by the URL hash "#id", with the browser history as the history.
  *
@@ -92,7 +75,6 @@ export class ScreenNavigator<Id extends string = string> {
   add(id: Id, element: HTMLElement): void {
     setShown(element, false);
     this.screens.set(id, element);
-    showings.set(element, 0);
   }
 
   has(id: string): id is Id {
@@ -333,7 +315,6 @@ export class ScreenNavigator<Id extends string = string> {
       if (previous) setShown(previous, false);
     }
     setShown(next, true);
-    showings.set(next, (showings.get(next) ?? 0) + 1);
     this.currentId = id;
     this.currentItem = item;
     const returning = backward && !sameScreen;

@@ -102,55 +102,11 @@ describe("mail hand-over", () => {
     handOver.send(request("z".repeat(3000)));
     handOver.send(second);
     await shownNotice();
-    // The first send's notice, arriving late, is not added beside the second's.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The first send's notice is not left beside the second's.
     expect(form.querySelectorAll(".mail-notice")).toHaveLength(1);
     const length = [...messageText(second)].length.toLocaleString("en");
     expect(notice()?.textContent).toContain(`It is ${length} characters long`);
     form.querySelector("textarea")?.dispatchEvent(new Event("input", { bubbles: true }));
     expect(notice()).toBeNull();
-  });
-
-  it("a change to the form before the notice has come drops it", async () => {
-    const { form, notice, shownNotice, handOver } = setUp();
-    await import("../../../../src/ui/controls/mail-notice");
-    handOver.send(request("z".repeat(3000)));
-    form.querySelector("textarea")?.dispatchEvent(new Event("input", { bubbles: true }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(notice()).toBeNull();
-    // A later long send still gets its notice.
-    handOver.send(request("z".repeat(3000)));
-    await shownNotice();
-  });
-});
-
-describe("mail hand-over without its notice", () => {
-  it("when the notice's code cannot be loaded, the long message still goes to the composer", async () => {
-    vi.resetModules();
-    vi.doMock("../../../../src/ui/controls/mail-notice", () => {
-      throw new Error("offline");
-    });
-    const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
-    try {
-      const { createMailHandOver: create } = await import("../../../../src/ui/controls/mail-hand-over");
-      document.body.innerHTML = `<form><textarea></textarea></form>`;
-      const form = document.querySelector("form") as HTMLFormElement;
-      const opener = createRecordingOpener();
-      const handOver = create(
-        form,
-        { composer: createBrowserComposer(opener), clipboard: createFakeClipboard() },
-        "t",
-      );
-      const message = request("w".repeat(3000));
-      handOver.send(message);
-      await vi.waitFor(() =>
-        expect(opener.opened).toEqual([{ address: toMailtoUri(message), target: "_system" }]),
-      );
-      expect(form.querySelector(".mail-notice")).toBeNull();
-      expect(quiet).toHaveBeenCalled();
-    } finally {
-      quiet.mockRestore();
-      vi.doUnmock("../../../../src/ui/controls/mail-notice");
-    }
   });
 });

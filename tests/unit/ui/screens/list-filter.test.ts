@@ -125,6 +125,61 @@ describe("matching a row's text", () => {
   });
 });
 
+describe("matching in both scripts", () => {
+  // Rows as the doctor list makes them in either language: the English text, its Hindi names as
+  // further texts, and the words patients type for the department in English and in Hindi.
+  const BILINGUAL = [
+    {
+      text: "Cardiology Dr. Kuldeep Gill",
+      others: ["हृदय रोग", "डॉ. कुलदीप गिल"],
+      terms: ["heart", "दिल", "हृदय", "dil"],
+    },
+    {
+      text: "Opthalmology Dr. José Pereira",
+      others: ["नेत्र रोग", "डॉ. जोसे परेरा"],
+      terms: ["eye", "आँख", "aankh"],
+    },
+    {
+      text: "ORTHOPEDICS Dr. Amit Rao",
+      others: ["हड्डी रोग", "डॉ. अमित राव"],
+      terms: ["bone", "हड्डी", "haddi"],
+    },
+    {
+      text: "PAEDIATRICS Dr. Neha Joshi",
+      others: ["बाल रोग", "डॉ. नेहा जोशी"],
+      terms: ["child", "बच्चे", "bachche"],
+    },
+  ];
+  const keptOf = (typed: string) => {
+    const query = parseQuery(typed);
+    return BILINGUAL.filter(
+      (row) => query === null || matches(matchText(row.text, row.terms, row.others), query),
+    ).map((row) => row.text.split(" ")[0]);
+  };
+
+  it.each<[string, string, string[]]>([
+    ["a name in Devanagari", "कुलदीप", ["Cardiology"]],
+    ["its words in any order", "गिल कुलदीप", ["Cardiology"]],
+    ["a department in Hindi", "नेत्र", ["Opthalmology"]],
+    ["a patient's word in Devanagari", "दिल", ["Cardiology"]],
+    ["a patient's word begun", "हड्", ["ORTHOPEDICS"]],
+    ["the same in Latin letters", "haddi", ["ORTHOPEDICS"]],
+    ["romanised, any case", "BACHCHE", ["PAEDIATRICS"]],
+    ["a chandrabindu typed as an anusvara", "आंख", ["Opthalmology"]],
+    ["the English name still", "gill", ["Cardiology"]],
+    ["English and Hindi words together", "amit हड्डी", ["ORTHOPEDICS"]],
+    ["a Hindi word of no row", "कान", []],
+  ])("%s: %j", (_case, typed, expected) => {
+    expect(keptOf(typed)).toEqual(expected);
+  });
+
+  it("never loses a row that plain containment of its English text keeps", () => {
+    for (const row of BILINGUAL)
+      for (let end = 1; end <= row.text.length; end++)
+        expect(keptOf(row.text.slice(0, end))).toContain(row.text.split(" ")[0]);
+  });
+});
+
 describe("list filter", () => {
   it.each<[string, string[]]>([
     ["", ROWS.map((row) => row.replace(/^# /, ""))],

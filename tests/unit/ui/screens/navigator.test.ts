@@ -2,7 +2,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Overlay } from "../../../../src/platform";
 import { type ScreenChange, ScreenNavigator } from "../../../../src/ui/screens";
-import { whileShown } from "../../../../src/ui/screens/navigator";
 
 type Id = "start" | "home" | "a" | "b";
 const IDS: readonly Id[] = ["start", "home", "a", "b"];
@@ -101,28 +100,6 @@ describe("screen navigator", () => {
     await settle();
     expect(shown()).toEqual(["a"]);
     expect(window.location.hash).toBe("#a");
-  });
-
-  it("tells work that ends later whether its screen is still in the same showing", async () => {
-    const { nav } = setUp("#a");
-    nav.start();
-    const part = document.createElement("p");
-    nav.element("a")?.append(part);
-    const outsider = document.createElement("p");
-    document.body.append(outsider);
-
-    const meanwhile = whileShown(part);
-    expect(meanwhile()).toBe(true);
-    nav.show("b");
-    expect(meanwhile()).toBe(false);
-    // Shown again, the screen is in another showing: what the first one asked for is not wanted.
-    nav.show("a");
-    expect(meanwhile()).toBe(false);
-    expect(whileShown(part)()).toBe(true);
-    // An element of no screen has no screen to leave.
-    const free = whileShown(outsider);
-    nav.show("b");
-    expect(free()).toBe(true);
   });
 
   it("an overlay's history entry is left by Back, which dismisses it and keeps the screen", async () => {
