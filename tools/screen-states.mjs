@@ -60,6 +60,10 @@ export const SCREEN_STATES = [
     enter: async (page) => {
       await page.locator(".gallery-link").first().click();
       await page.locator(".pswp--open").waitFor();
+      // Its controls fade in: half-faded, they are neither read nor measured as they will be seen.
+      await page.waitForFunction(
+        () => getComputedStyle(document.querySelector(".pswp__top-bar") ?? document.body).opacity === "1",
+      );
     },
   },
   {
