@@ -225,6 +225,73 @@ for (const { width, height, size } of LAYOUTS) {
   });
 }
 
+/**
+ * Whether the end of a part of the page can be brought into sight: scrolled as far as it goes, its
+ * last line of text lies inside the window and nothing (a fixed bar, the popup's frame) covers it.
+ * The fault, or null.
+ */
+async function endOutOfReach(page: Page, scope: string): Promise<string | null> {
+  return page.locator(scope).evaluate((root) => {
+    // Every box that a finger can scroll, from the part itself out to the page, scrolled to its end.
+    for (let box: Element | null = root; box; box = box.parentElement)
+      if (/auto|scroll/.test(getComputedStyle(box).overflowY)) box.scrollTop = box.scrollHeight;
+    document.scrollingElement?.scrollTo(0, document.scrollingElement.scrollHeight);
+    const texts = Array.from(root.querySelectorAll("*")).filter(
+      (el) =>
+        el.getClientRects().length > 0 &&
+        Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
+    );
+    const last = texts.reduce<Element | null>(
+      (low, el) =>
+        !low || el.getBoundingClientRect().bottom > low.getBoundingClientRect().bottom ? el : low,
+      null,
+    );
+    if (!last) return null;
+    const line = (last.textContent ?? "").trim().replace(/\s+/g, " ").slice(0, 40);
+    const rect = last.getBoundingClientRect();
+    const [x, y] = [rect.left + Math.min(rect.width / 2, 8), rect.bottom - Math.min(rect.height / 2, 4)];
+    if (rect.bottom > window.innerHeight + 1 || rect.bottom < 0)
+      return `its last line "${line}" lies outside the window`;
+    const shown = document.elementFromPoint(x, y);
+    if (!shown || !(last.contains(shown) || shown.contains(last)))
+      return `its last line "${line}" is covered by ${shown?.tagName.toLowerCase()}.${shown?.className}`;
+    return null;
+  });
+}
+
+// A phone on its side: the window is low, so what a screen or the popup holds must scroll into sight.
+for (const size of TEXT_SIZES.filter((each) => each.percent !== 150)) {
+  test.describe(`on its side at 844x390 with ${size.label}`, () => {
+    test.use({ viewport: { width: 844, height: 390 }, textSize: size });
+
+    test("every screen scrolls its last line into sight, clear of its bars", async ({ page }) => {
+      await start(page, size);
+      const out: string[] = [];
+      for (const id of PLAIN_SCREENS) {
+        await show(page, id);
+        const fault = await endOutOfReach(page, `${SHOWN} > main`);
+        if (fault) out.push(`${id}: ${fault}`);
+      }
+      expect(out).toEqual([]);
+    });
+
+    test("the doctor popup scrolls to its last line, the number its call dials", async ({ page }) => {
+      await start(page, size, "docsAvailability_Spec");
+      const out: string[] = [];
+      const rows = page.locator("#docAvailData .row-button");
+      for (const index of POPUP_DOCTORS) {
+        await rows.nth(index).click();
+        await expect(page.locator(".doc-info-onward:not([hidden])")).toBeVisible();
+        const fault = await endOutOfReach(page, POPUP);
+        if (fault) out.push(`popup of ${doctors[index]?.docName}: ${fault}`);
+        await page.keyboard.press("Escape");
+        await expect(page.locator(POPUP)).toHaveCount(0);
+      }
+      expect(out).toEqual([]);
+    });
+  });
+}
+
 test.describe("fixed bars at the default text size", () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
