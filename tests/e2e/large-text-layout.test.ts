@@ -1,9 +1,11 @@
 import type { Page } from "@playwright/test";
+import { displayForm } from "../../src/config/phone-number";
 import { directoryRecords } from "../../src/features/directory/directory-records";
 import { COE_CENTRES } from "../../src/generated/centres";
 import { galleryItems } from "../../src/generated/gallery";
 import { PACKAGE_CARDS } from "../../src/generated/package-cards";
 import { PATIENTS_ITEMS } from "../../src/generated/patients-items";
+import { settings } from "../../src/generated/settings";
 import { SCREENS } from "../../src/shell/registry";
 import { SCREEN_STATES } from "../../tools/screen-states.mjs";
 import { addressOf, expect, openApp, screen, timeForEach } from "./support/fixtures";
@@ -291,6 +293,59 @@ for (const size of TEXT_SIZES.filter((each) => each.percent !== 150)) {
     });
   });
 }
+
+// The checks themselves, on small pages that show one fault each, and the same pages set right.
+test.describe("the layout checks", () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  const number = displayForm(settings.phones.emergencyCall);
+  const cases: { fault: string; page: string; right: string; finds: RegExp }[] = [
+    {
+      fault: "a word broken inside",
+      page: '<p style="width: 5rem; overflow-wrap: anywhere">Gastroenterology</p>',
+      right: '<p style="width: 5rem">Gastro enterology</p>',
+      finds: /the word "Gastroenterology" is split/,
+    },
+    {
+      fault: "a phone number broken at a hyphen",
+      page: `<p style="width: 9rem">Call ${number}</p>`,
+      right: `<p style="width: 9rem">Call <span style="white-space: nowrap">${number}</span></p>`,
+      finds: new RegExp(`the number "\\${number}" is split`),
+    },
+    {
+      fault: "a comma that starts a line, after the space before it",
+      page: '<p style="width: 70px">5550100 , 5550111</p>',
+      right: '<p style="width: 70px">5550100, 5550111</p>',
+      finds: /"," starts a line/,
+    },
+    {
+      fault: "text cut off by a box that hides its overflow",
+      page: '<div style="height: 1rem; overflow: hidden"><p style="margin: 0">One<br>Two</p></div>',
+      right: '<div style="overflow: hidden"><p style="margin: 0">One<br>Two</p></div>',
+      finds: /is cut off by div/,
+    },
+    {
+      fault: "fixed bars over a quarter of the window",
+      page: '<header style="position: sticky; top: 0; height: 140px">Bar</header><footer style="position: sticky; bottom: 0; height: 40px">Foot</footer>',
+      right:
+        '<header style="position: sticky; top: 0; height: 100px">Bar</header><footer style="position: sticky; bottom: 0; height: 40px">Foot</footer>',
+      finds: /fixed bars take 180 of 640px/,
+    },
+  ];
+  for (const { fault, page: faulty, right, finds } of cases) {
+    test(`find ${fault}, and nothing once it is set right`, async ({ page }) => {
+      for (const [html, expected] of [
+        [faulty, [expect.stringMatching(finds)]],
+        [right, []],
+      ] as const) {
+        await page.setContent(
+          `<meta name="viewport" content="width=device-width"><body style="margin: 0; font: 16px sans-serif"><div class="screen">${html}</div></body>`,
+        );
+        expect(await layoutFaults(page, [SHOWN])).toEqual(expected);
+      }
+    });
+  }
+});
 
 test.describe("fixed bars at the default text size", () => {
   test.use({ viewport: { width: 360, height: 640 } });
