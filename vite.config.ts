@@ -128,7 +128,9 @@ export default defineConfig({
         start_url: "./",
         scope: "./",
         display: "standalone",
-        orientation: "portrait",
+        // Installed, it turns with the phone: someone who holds theirs on its side, or has it
+        // mounted so, reads it as well.
+        orientation: "any",
         theme_color: settings.theme.accent,
         background_color: settings.theme.chrome,
         icons: [

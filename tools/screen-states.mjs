@@ -60,6 +60,10 @@ export const SCREEN_STATES = [
     enter: async (page) => {
       await page.locator(".gallery-link").first().click();
       await page.locator(".pswp--open").waitFor();
+      // Its controls fade in: half-faded, they are neither read nor measured as they will be seen.
+      await page.waitForFunction(
+        () => getComputedStyle(document.querySelector(".pswp__top-bar") ?? document.body).opacity === "1",
+      );
     },
   },
   {
@@ -88,8 +92,12 @@ export const SCREEN_STATES = [
   { name: "centre details, untouched", address: "coeDetails" },
   {
     name: "a centre with its services open",
-    address: `coeDetails/${encodeURIComponent("Cardiology & Cardiac Surgery")}`,
-    enter: (page) => page.locator("#coeServices button").click(),
+    address: "COE",
+    // The first centre of the list, whichever the content names first.
+    enter: async (page) => {
+      await page.locator('div.screen[id="COE"] .row-button').first().click();
+      await page.locator("#coeServices button").click();
+    },
   },
   { name: "patients and visitors", address: "PatientsNVisitors" },
   ...ITEMS.map((item) => ({

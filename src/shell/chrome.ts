@@ -1,6 +1,7 @@
 import { mainNumbersText } from "../config/number-lines";
 import type { Settings } from "../config/settings";
 import { h, icon, srOnly } from "../ui/dom";
+import { keepTogether } from "../ui/keep-together";
 import { textsOf } from "../ui/localiser";
 import type { ScreenNavigator } from "../ui/screens";
 import { bindExternalLink, type Outbound } from "./outbound";
@@ -58,7 +59,7 @@ export function buildCreditFooter(deps: ChromeDeps): HTMLElement {
   );
   bindExternalLink(link, outbound);
   const credit = h(doc, "p", {}, settings.hospital.creditLine);
-  const address = h(doc, "p", {}, `${settings.hospital.shortAddress} | `, link);
+  const address = h(doc, "p", {}, ...keepTogether(doc, `${settings.hospital.shortAddress} | `), link);
   // The hospital's name, its address and its web host stay as they are in every language.
   const texts = textsOf(doc);
   texts.keepEnglish(credit);
@@ -104,7 +105,7 @@ export function buildSplashFooter(deps: SplashFooterDeps): HTMLElement {
       h(doc, "ul", {}, ...SPLASH_TABS.map(([target, text]) => tab(target, text))),
     ),
     h(doc, "p", {}, settings.hospital.displayName),
-    h(doc, "p", {}, settings.hospital.fullAddress),
-    h(doc, "p", {}, `${mainNumbersText(settings)} | ${settings.website.host}`),
+    h(doc, "p", {}, ...keepTogether(doc, settings.hospital.fullAddress)),
+    h(doc, "p", {}, ...keepTogether(doc, `${mainNumbersText(settings)} | ${settings.website.host}`)),
   );
 }

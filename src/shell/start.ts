@@ -59,11 +59,11 @@ export function startApp(
   runStartUp(app, ctx, modules);
   performance.measure("orv-startup", "orv-startup-start");
   platform.storage.endBatch();
-  // The splash footer decides in its style sheet, as the page paints it before this script runs.
-  const watched = REGISTRY.filter((entry) => entry.footer === "credit");
+  // The splash footer first decides in its style sheet, as the page paints it before this script
+  // runs; the sheet cannot see the browser's minimum font size, which the measure here does.
   watchFixedBars(
     win,
-    watched.map((entry) => {
+    REGISTRY.map((entry) => {
       const { section } = screens[entry.id];
       const selector = entry.headerFixed ? ":scope > header, :scope > footer" : ":scope > footer";
       return { section, bars: () => Array.from(section.querySelectorAll<HTMLElement>(selector)) };

@@ -1,11 +1,44 @@
 import type { HindiContent } from "../generated/hindi";
+import { keepTextTogether } from "./keep-together";
 import type { Localiser } from "./localiser";
 import { enhance } from "./screens/enhance";
 
+/** Attributes of markup whose words a translation changes. */
+const WORDED_ATTRIBUTES = ["placeholder", "aria-label", "alt", "title"] as const;
+
+/**
+ * A fragment's words, in document order: its texts (spaces alone left out), each as the nodes that
+ * stand for it once its numbers and marks are kept on their lines, and its worded attributes.
+ */
+interface Words {
+  readonly texts: Node[][];
+  readonly attributes: [Element, string][];
+}
+
+/** Markup parsed, its numbers and marks kept on their lines, with its words. */
+function parse(doc: Document, markup: string): { content: DocumentFragment; words: Words } {
+  const template = doc.createElement("template");
+  template.innerHTML = markup;
+  const { content } = template;
+  const texts: Text[] = [];
+  const attributes: [Element, string][] = [];
+  const walker = content.ownerDocument.createTreeWalker(content, 0x5 /* elements and texts */);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (node.nodeType === 3) {
+      if ((node as Text).data.trim() !== "") texts.push(node as Text);
+      continue;
+    }
+    for (const name of WORDED_ATTRIBUTES)
+      if ((node as Element).hasAttribute(name)) attributes.push([node as Element, name]);
+  }
+  return { content, words: { texts: texts.map(keepTextTogether), attributes } };
+}
+
 /**
  * Puts a fragment of the app's own built-in markup in place of a container's content and makes the
- * controls it declares work (folding sections, filtered lists, tabs, forms). The one way markup text
- * enters the document; never pass it text a user typed.
+ * controls it declares work (folding sections, filtered lists, tabs, forms); its numbers and marks
+ * are kept on their lines (`keepTogether`). The one way markup text enters the document; never
+ * pass it text a user typed.
  */
 export function insertFragment(
   container: HTMLElement,
@@ -13,43 +46,30 @@ export function insertFragment(
   /** Runs once the markup stands in the container, before its controls are made to work. */
   inserted?: (container: HTMLElement) => void,
 ): void {
-  const template = container.ownerDocument.createElement("template");
-  template.innerHTML = markup;
-  container.replaceChildren(template.content);
+  placeFragment(container, markup, inserted);
+}
+
+function placeFragment(
+  container: HTMLElement,
+  markup: string,
+  inserted?: (container: HTMLElement) => void,
+): Words {
+  const { content, words } = parse(container.ownerDocument, markup);
+  container.replaceChildren(content);
   inserted?.(container);
   enhance(container);
-}
-
-/** Attributes of markup whose words a translation changes. */
-const WORDED_ATTRIBUTES = ["placeholder", "aria-label", "alt", "title"] as const;
-
-/** A fragment's words, in document order: its texts (spaces alone left out) and its worded attributes. */
-interface Words {
-  readonly texts: Text[];
-  readonly attributes: [Element, string][];
-}
-
-function wordsOf(root: Node): Words {
-  const doc = root.ownerDocument ?? (root as Document);
-  const words: Words = { texts: [], attributes: [] };
-  const walker = doc.createTreeWalker(root, 0x5 /* elements and texts */);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    if (node.nodeType === 3) {
-      if ((node as Text).data.trim() !== "") words.texts.push(node as Text);
-      continue;
-    }
-    for (const name of WORDED_ATTRIBUTES)
-      if ((node as Element).hasAttribute(name)) words.attributes.push([node as Element, name]);
-  }
   return words;
 }
+
+const textOf = (nodes: readonly Node[]): string => nodes.map((node) => node.textContent).join("");
 
 /**
  * Puts a fragment of the content in place in the language shown, its Hindi where the content has
  * it (else the English, marked as English), and follows the language. A translation has the same
- * elements as the English, only other words, so a switch puts the other language's words into the
- * very nodes that stand: a form keeps what was typed in it, a folding section stays open, a list
- * stays filtered, the screen keeps its scroll. A translation of another shape is put in afresh.
+ * elements as the English, only other words, so a switch puts the other language's words in place
+ * of the words that stand, inside the very elements that stand: a form keeps what was typed in it,
+ * a folding section stays open, a list stays filtered, the screen keeps its scroll. A translation of
+ * another shape is put in afresh.
  */
 export function insertContent(
   container: HTMLElement,
@@ -67,19 +87,14 @@ export function insertContent(
   };
   const insert = (shown: { markup: string; english: boolean }) => {
     texts.markEnglish(container, shown.english);
-    insertFragment(container, shown.markup, (filled) => {
-      words = wordsOf(filled);
-      inserted?.(filled);
-    });
+    words = placeFragment(container, shown.markup, inserted);
   };
   insert(markup());
   texts.follow(
     container,
     () => {
       const shown = markup();
-      const template = container.ownerDocument.createElement("template");
-      template.innerHTML = shown.markup;
-      const next = wordsOf(template.content);
+      const next = parse(container.ownerDocument, shown.markup).words;
       const sameShape =
         next.texts.length === words.texts.length &&
         next.attributes.length === words.attributes.length &&
@@ -92,10 +107,16 @@ export function insertContent(
         return;
       }
       texts.markEnglish(container, shown.english);
-      next.texts.forEach((text, i) => {
-        const standing = words.texts[i];
-        if (standing && standing.data !== text.data) standing.data = text.data;
+      const standingTexts = words.texts.map((nodes, i) => {
+        const fresh = next.texts[i] ?? [];
+        const [first] = nodes;
+        if (!first?.parentNode || textOf(nodes) === textOf(fresh)) return nodes;
+        const parent = first.parentNode;
+        for (const node of fresh) parent.insertBefore(node, first);
+        for (const node of nodes) node.parentNode?.removeChild(node);
+        return fresh;
       });
+      words = { texts: standingTexts, attributes: words.attributes };
       next.attributes.forEach(([element, name], i) => {
         const standing = words.attributes[i]?.[0];
         const value = element.getAttribute(name) ?? "";

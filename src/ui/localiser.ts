@@ -2,6 +2,7 @@ import type { Language } from "../config/languages";
 import type { HindiContent } from "../generated/hindi";
 import type * as HindiChunk from "../hindi";
 import type { FixedTexts, PluralForms } from "../hindi/fixed-texts";
+import { keepTogether, setKeptText } from "./keep-together";
 
 export type { Language };
 
@@ -140,11 +141,17 @@ export class Localiser {
 
   /** Sets a node's text to a fixed text, now and at every switch. */
   setText(target: Node, english: PlainText, values?: Values): void {
-    const refill = () => {
-      target.textContent = this.text(english, values);
-    };
+    const refill = () => setKeptText(target, this.text(english, values));
     refill();
     this.follow(target, refill, "text");
+  }
+
+  /** Sets an element's content to a fixed text whose numbers and marks stay on their lines, now and at every switch. */
+  setTextTogether<E extends HTMLElement>(element: E, english: PlainText, values?: Values): E {
+    const refill = () => element.replaceChildren(...keepTogether(this.doc, this.text(english, values)));
+    refill();
+    this.follow(element, refill, "text");
+    return element;
   }
 
   /** Sets an attribute to a fixed text, now and at every switch. */

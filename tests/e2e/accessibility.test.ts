@@ -3,7 +3,9 @@ import type { Page } from "@playwright/test";
 import { COE_CENTRES } from "../../src/generated/centres";
 import { PATIENTS_ITEMS } from "../../src/generated/patients-items";
 import { SCREENS } from "../../src/shell/registry";
+import { SCREEN_STATES } from "../../tools/screen-states.mjs";
 import { addressOf, expect, openApp, screen, test, timeForEach } from "./support/fixtures";
+import { presetTextSize, TEXT_SIZES, type TextSize } from "./support/text-size";
 
 // The viewport keeps a fixed scale of 1 by design (the app lays itself out for the phone and
 // follows the system text size instead); that one rule is the accepted exception.
@@ -22,6 +24,47 @@ async function expectNoViolations(
   const { violations } = await builder.analyze();
   const summary = violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
   expect(summary).toEqual([]);
+}
+
+/**
+ * The whole page, with a centre's sections that hold lists directly in lists each checked on its own:
+ * an outline may place lists directly inside lists, as the hospital writes one to number its units
+ * across separate lists; that one structure is accepted, in that section alone.
+ */
+async function expectNoViolationsOutlinesApart(page: Page) {
+  const outlines = await page
+    .locator("div.screen:not([hidden]) [id^=coe][id$=Content]")
+    .evaluateAll((sections) =>
+      sections
+        .filter((el) => el.querySelector(":is(ol, ul) > :is(ol, ul)") !== null)
+        .map((el) => `#${el.id}`),
+    );
+  if (outlines.length === 0) return expectNoViolations(page);
+  await expectNoViolations(page, undefined, { exclude: outlines.join(", ") });
+  for (const section of outlines) await expectNoViolations(page, section, { alsoAccept: ["list"] });
+}
+
+const AT_200 = TEXT_SIZES.find((size) => size.percent === 200) as TextSize;
+
+// Every state a person brings the screens into, in both schemes, at the default text size (the
+// screens as they open are checked below) and at 200 %, as a phone with its text size set starts
+// the app.
+for (const colorScheme of ["light", "dark"] as const) {
+  for (const size of [TEXT_SIZES[0] as TextSize, AT_200]) {
+    test.describe(`accessibility of each state in the ${colorScheme} scheme with ${size.label}`, () => {
+      test.use({ colorScheme });
+
+      const states = size === AT_200 ? SCREEN_STATES : SCREEN_STATES.filter((state) => state.enter);
+      for (const state of states) {
+        test(`${state.name} has no WCAG 2.2 AA violation`, async ({ page }) => {
+          await presetTextSize(page, size);
+          await openApp(page, `#${state.address}`);
+          await state.enter?.(page);
+          await expectNoViolationsOutlinesApart(page);
+        });
+      }
+    });
+  }
 }
 
 // Both colour schemes: the phone's dark mode gets the dark theme, which must pass as well.
@@ -69,18 +112,7 @@ for (const colorScheme of ["light", "dark"] as const) {
         for (const title of ["Overview", "Services", "Faculty"]) {
           const toggle = screen(page, "coeDetails").getByRole("button", { name: title });
           if ((await toggle.getAttribute("aria-expanded")) !== "true") await toggle.click();
-          // An outline may place lists directly inside lists, as the hospital writes one to number
-          // its units across separate lists; that one structure is accepted, in that section alone.
-          const section = `#coe${title}Content`;
-          const nested = await screen(page, "coeDetails")
-            .locator(section)
-            .evaluate((el) => el.querySelector(":is(ol, ul) > :is(ol, ul)") !== null);
-          if (nested) {
-            await expectNoViolations(page, undefined, { exclude: section });
-            await expectNoViolations(page, section, { alsoAccept: ["list"] });
-          } else {
-            await expectNoViolations(page);
-          }
+          await expectNoViolationsOutlinesApart(page);
         }
       }
     });

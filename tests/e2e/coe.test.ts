@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { COE_CENTRES } from "../../src/generated/centres";
+import { shownAndWritten } from "./support/as-written";
 import { expect, openApp, screen, shownScreen, test, timeForEach } from "./support/fixtures";
 
 const CENTRES = COE_CENTRES.map((centre) => centre.name);
@@ -25,13 +26,7 @@ async function openCentre(page: Page, name: string) {
 
 /** A section's markup as shown, and the centre's text for it as the browser reads that markup. */
 const asWritten = (page: Page, selector: string, markup: string) =>
-  screen(page, "coeDetails")
-    .locator(selector)
-    .evaluate((element, text) => {
-      const template = document.createElement("template");
-      template.innerHTML = text;
-      return [element.innerHTML, template.innerHTML] as const;
-    }, markup);
+  shownAndWritten(screen(page, "coeDetails").locator(selector), markup);
 
 /** The marker that the browser draws for each element ("1. ", "A. ", "i. "), from its accessibility tree. */
 async function markersOf(page: Page, selector: string): Promise<string[]> {

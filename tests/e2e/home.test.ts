@@ -145,7 +145,7 @@ test.describe("home header", () => {
 
   test("stays at the top while the grid scrolls", async ({ page }) => {
     // Short enough for the grid to scroll, tall enough for the bars to stay fixed.
-    await page.setViewportSize({ width: 390, height: 500 });
+    await page.setViewportSize({ width: 390, height: 640 });
     await openHome(page);
     await page.mouse.wheel(0, 300);
     await expect.poll(() => page.evaluate(() => scrollY)).toBeGreaterThan(0);

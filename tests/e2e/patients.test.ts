@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { settings } from "../../src/config/settings";
 import { PATIENTS_ITEMS } from "../../src/generated/patients-items";
 import { matches, matchText, parseQuery } from "../../src/ui/screens/list-filter";
+import { shownAndWritten } from "./support/as-written";
 import { expect, openApp, openedAddresses, screen, shownScreen, test, timeForEach } from "./support/fixtures";
 
 // The items as the built-in content has them; the feedback item is always there, under its name.
@@ -70,11 +71,7 @@ test.describe("patients and visitors list and items", () => {
     await openApp(page, "#PatientsNVisitors");
     for (const item of plainItems) {
       await openItem(page, item.name);
-      const [shown, written] = await content(page).evaluate((element, markup) => {
-        const template = document.createElement("template");
-        template.innerHTML = markup;
-        return [element.innerHTML, template.innerHTML];
-      }, item.content);
+      const [shown, written] = await shownAndWritten(content(page), item.content);
       expect(shown, item.name).toBe(written);
       await back(page);
     }

@@ -43,6 +43,12 @@ test("the manifest describes a standalone app in the hospital's colours", async 
   });
 });
 
+test("the installed app is not held upright: the manifest lets it turn with the phone", async ({ page }) => {
+  await openApp(page);
+  const manifest = await (await page.request.get("manifest.webmanifest")).json();
+  expect(manifest.orientation ?? "any").toBe("any");
+});
+
 test("the browser's bar takes the accent of the phone's colour scheme", async ({ page }) => {
   const barColour = () =>
     page.evaluate(() => {

@@ -46,19 +46,13 @@ export const build: ScreenBuild = ({ doc, outbound, settings, texts }, { main })
         doc,
         "p",
         {},
-        h(
-          doc,
-          "strong",
-          {},
-          texts.node("Emergency No.:{numbers}", { numbers: emergencyNumbersText(settings) }),
-        ),
+        texts.setTextTogether(h(doc, "strong"), "Emergency No.:{numbers}", {
+          numbers: emergencyNumbersText(settings),
+        }),
       ),
-      h(
-        doc,
-        "p",
-        {},
-        texts.node("24 Hour Ambulance Service: {numbers}", { numbers: ambulanceNumbersText(settings) }),
-      ),
+      texts.setTextTogether(h(doc, "p"), "24 Hour Ambulance Service: {numbers}", {
+        numbers: ambulanceNumbersText(settings),
+      }),
     ),
     ...paragraphs,
     topics,

@@ -5,6 +5,7 @@ import type { ScreenParts } from "../../shell/screen-document";
 import type { ScreenHooks } from "../../shell/screen-module";
 import type { DocInfoData, Timings, Weekday } from "../../store";
 import { h } from "../../ui/dom";
+import { keepTogether } from "../../ui/keep-together";
 import type { Localiser } from "../../ui/localiser";
 import { DIVIDER_ROLE, ListFilter, Popup, popupCloseButton } from "../../ui/screens";
 import { consultingDays, consultsOn, weekdayIn, weekdayName } from "./consulting-days";
@@ -238,7 +239,7 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
   for (const department of departments) {
     const divider = dividerRow.cloneNode(true) as HTMLLIElement;
     const name = divider.firstChild as HTMLElement;
-    name.textContent = department.deptName;
+    name.append(...keepTogether(doc, department.deptName));
     dividers.push({ name, deptName: department.deptName });
     rows.append(divider);
     for (const record of store.DocInfo.getDocbyDeptID(department.deptId)) {
@@ -261,7 +262,7 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
     const hindi = texts.hindi;
     for (const { name, deptName } of dividers) {
       const shown = hindi?.departments[deptName];
-      name.textContent = shown ?? deptName;
+      name.replaceChildren(...keepTogether(doc, shown ?? deptName));
       texts.markEnglish(name, hindi !== null && shown === undefined);
     }
     for (const button of buttons) {

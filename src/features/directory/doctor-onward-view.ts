@@ -5,6 +5,7 @@ import type { AppContext } from "../../shell/context";
 import type { DocInfoData } from "../../store";
 import { actionButton } from "../../ui/controls/action-button";
 import { h } from "../../ui/dom";
+import { keepTogether } from "../../ui/keep-together";
 import type { Localiser } from "../../ui/localiser";
 import { weekdayName } from "./consulting-days";
 import { clockText, type HospitalMoment, nextSession, type Session } from "./consulting-now";
@@ -71,13 +72,17 @@ export function doctorOnward(ctx: AppContext): DoctorOnward {
     if (!desk) return;
     const number = displayForm(desk.number);
     const heading = desk.heading;
-    callNote.textContent =
-      heading === null
-        ? texts.text("Dials the appointment number, {number}.", { number })
-        : texts.text("Dials the {desk} desk, {number}.", {
-            desk: texts.hindi?.departmentCalls[heading] ?? heading,
-            number,
-          });
+    callNote.replaceChildren(
+      ...keepTogether(
+        doc,
+        heading === null
+          ? texts.text("Dials the appointment number, {number}.", { number })
+          : texts.text("Dials the {desk} desk, {number}.", {
+              desk: texts.hindi?.departmentCalls[heading] ?? heading,
+              number,
+            }),
+      ),
+    );
   };
   texts.follow(element, () => {
     sayFreshness();

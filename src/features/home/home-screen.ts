@@ -7,6 +7,7 @@ import type { ScreenParts } from "../../shell/screen-document";
 import { h, slashBreakable } from "../../ui/dom";
 import type { PlainText } from "../../ui/localiser";
 import { picture } from "../../ui/picture";
+import { fitGridColumns } from "./grid-columns";
 import { entryPicture, gridColumns, HOME_ENTRIES, HOME_GRID_COLUMNS, type HomeEntry } from "./home-entries";
 import { createToggleView, type HomeView } from "./home-layout";
 
@@ -121,6 +122,11 @@ export function build(ctx: AppContext, parts: ScreenParts): void {
   for (const column of gridColumns(HOME_ENTRIES, HOME_GRID_COLUMNS)) {
     gridView.append(h(doc, "div", { className: "home-grid-column" }, ...column.map(tile)));
   }
+  fitGridColumns(
+    gridView,
+    Array.from(gridView.querySelectorAll<HTMLElement>(".home-tile-label")),
+    HOME_GRID_COLUMNS,
+  );
   const listView = h(
     doc,
     "ul",

@@ -8,6 +8,7 @@ import type { ScreenBuild } from "../../shell/screen-module";
 import { actionButton } from "../../ui/controls/action-button";
 import { callList } from "../../ui/controls/call-list";
 import { h } from "../../ui/dom";
+import { keepTogetherIn } from "../../ui/keep-together";
 import type { PlainText } from "../../ui/localiser";
 import { directionsAddress } from "./directions";
 import { createLocateMap, MAP_AREA_ID } from "./locate-map";
@@ -123,5 +124,9 @@ function fillLocateScreen(ctx: AppContext, main: HTMLElement): void {
 export const build: ScreenBuild = (ctx, { main }) => {
   main.classList.add("reading");
   fillLocateScreen(ctx, main);
+  // Its lines are full of numbers and of marks after a space ("Contact : M : +91-…"), in either
+  // language: kept together again once a switch has put the other language's words in.
+  keepTogetherIn(main);
+  ctx.texts.follow(main, () => keepTogetherIn(main));
   return createLocateMap(ctx);
 };

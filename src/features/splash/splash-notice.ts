@@ -2,6 +2,7 @@ import { ambulanceNumbersText, emergencyNumbersText } from "../../config/number-
 import type { Settings } from "../../config/settings";
 import { CODE_NOTICE_ID, NOTICE_TRANSLATION } from "../../shell/before-start";
 import { h } from "../../ui/dom";
+import { keepTogether } from "../../ui/keep-together";
 import { fillText, type PlainText, type Values } from "../../ui/localiser";
 
 /** Says a fixed text in one language. */
@@ -22,9 +23,22 @@ function noticeParts(doc: Document, settings: Settings, say: Say): HTMLElement[]
       doc,
       "p",
       {},
-      h(doc, "strong", {}, say("Emergency No.:{numbers}", { numbers: emergencyNumbersText(settings) })),
+      h(
+        doc,
+        "strong",
+        {},
+        ...keepTogether(doc, say("Emergency No.:{numbers}", { numbers: emergencyNumbersText(settings) })),
+      ),
     ),
-    h(doc, "p", {}, say("24 Hour Ambulance Service: {numbers}", { numbers: ambulanceNumbersText(settings) })),
+    h(
+      doc,
+      "p",
+      {},
+      ...keepTogether(
+        doc,
+        say("24 Hour Ambulance Service: {numbers}", { numbers: ambulanceNumbersText(settings) }),
+      ),
+    ),
     h(doc, "button", { type: "button", className: "reload-notice-button" }, say("Try again")),
   ];
 }

@@ -1,5 +1,6 @@
 import "./action-button.css";
 import { h } from "../dom";
+import { keepTextTogether, keepTogether } from "../keep-together";
 
 export type ActionIcon = "dialer" | "download";
 
@@ -47,5 +48,12 @@ function fillActionControl(
       h(doc, "img", { src: ICON_FILES[icon], alt: "", className: `action-icon action-icon-${icon}` }),
     );
   }
-  control.append(h(doc, "span", {}, label));
+  const text = h(doc, "span");
+  control.append(text);
+  // A label that follows the language is kept together by the localiser at each switch.
+  if (typeof label === "string") text.append(...keepTogether(doc, label));
+  else {
+    text.append(label);
+    if (label.nodeType === Node.TEXT_NODE) keepTextTogether(label as Text);
+  }
 }

@@ -1,6 +1,7 @@
 import "./call-list.css";
 import { displayForm, type PhoneNumber } from "../../config/phone-number";
 import { h, srOnly } from "../dom";
+import { keepTogether } from "../keep-together";
 import { textsOf } from "../localiser";
 import type { Dialer } from "./call-button";
 
@@ -38,7 +39,7 @@ export function callList(
         srOnly(doc, texts.node("Call ")),
         heading,
         " ",
-        h(doc, "span", { className: "dept-call-number" }, displayForm(row.number)),
+        h(doc, "span", { className: "dept-call-number" }, ...keepTogether(doc, displayForm(row.number))),
       ),
     );
     button.addEventListener("click", () => dialer.placeCall(row.number));

@@ -1,34 +1,50 @@
 import type { Page } from "@playwright/test";
+import { dialForm, displayForm, nationalForm, type PhoneNumber } from "../../../src/config/phone-number";
+import { settings } from "../../../src/generated/settings";
+
+/** Every phone number of the settings, wherever it stands in them. */
+function phoneNumbers(value: unknown): PhoneNumber[] {
+  if (typeof value !== "object" || value === null) return [];
+  if ("country" in value && "subscriber" in value) return [value as PhoneNumber];
+  return Object.values(value).flatMap(phoneNumbers);
+}
+
+/** Every form in which the app writes a number of the settings: none of them may break. */
+const NUMBER_FORMS = [
+  ...new Set(
+    phoneNumbers(settings).flatMap((n) => [displayForm(n), nationalForm(n), dialForm(n), n.subscriber]),
+  ),
+].sort((a, b) => b.length - a.length);
 
 /**
  * What a reader of large text would see as broken in the parts of the page that `scopes` select
  * (the shown screen, an open popup or viewer): text that runs out of its box or is cut off by a
  * clipping ancestor, a box whose content is wider than itself, a form field whose hint or choice
- * does not fit, a picture hanging out of its control, a word laid out on two lines, the page
- * scrolling sideways, and fixed bars taking more than a third of the window's height. One line per
- * fault, none when all is well.
+ * does not fit, a picture hanging out of its control, a word laid out on two lines, a number broken
+ * inside, a punctuation mark at the start of a line, the page scrolling sideways, and fixed bars
+ * taking more than a quarter of the window's height. One line per fault, none when all is well.
  *
  * A word may break only where nothing else can be done: when the run of letters the browser cannot
- * break is wider than its box and that box already takes most of a full line (of the screen inside
- * its usual 16 px margins, or of the popup or viewer).
+ * break is wider than a full line (of the screen inside its usual 16 px margins, or of the popup or
+ * viewer). A number never may: a phone number in any of its forms, or digits joined by points,
+ * commas or colons.
  */
 export async function layoutFaults(page: Page, scopes: readonly string[]): Promise<string[]> {
   // Size observers answer in the frame after a change; read the page once they have.
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
   );
-  return page.evaluate(findLayoutFaults, [...scopes]);
+  return page.evaluate(findLayoutFaults, { scopes: [...scopes], numbers: NUMBER_FORMS });
 }
 
 /** Runs in the page: everything it uses is defined inside it. */
-function findLayoutFaults(scopes: string[]): string[] {
+function findLayoutFaults({ scopes, numbers }: { scopes: string[]; numbers: string[] }): string[] {
   const faults: string[] = [];
   const doc = document;
   const viewWidth = doc.documentElement.clientWidth;
   const viewHeight = window.innerHeight;
   // Sub-pixel layout: a box may reach a fraction of a pixel past its neighbour.
   const SLACK = 1;
-  const MOST_OF_A_LINE = 0.8;
   const WORD = /[\p{L}\p{N}\p{M}'’]+/gu;
 
   const name = (el: Element): string => {
@@ -142,25 +158,102 @@ function findLayoutFaults(scopes: string[]): string[] {
   };
   const runWidth = (run: Range): number => visibleRects(run).reduce((sum, r) => sum + r.width, 0);
 
+  /** Whether the boxes of a run of characters lie on more than one line. */
+  const onSeveralLines = (parts: DOMRect[]): boolean => {
+    if (parts.length < 2) return false;
+    const tops = parts.map((r) => r.top);
+    return Math.max(...tops) - Math.min(...tops) >= Math.min(...parts.map((r) => r.height)) / 2;
+  };
+
   /** Words of a text node laid out on two lines, unless they could not be helped. */
   const splitWords = (text: Text, box: Element, fullLine: number): string[] => {
     const found: string[] = [];
-    const room = contentWidth(box);
     for (const match of text.data.matchAll(WORD)) {
       if (match[0].length < 2) continue;
       const end = match.index + match[0].length;
       range.setStart(text, match.index);
       range.setEnd(text, end);
-      const parts = visibleRects(range);
-      if (parts.length < 2) continue;
-      const tops = parts.map((r) => r.top);
-      if (Math.max(...tops) - Math.min(...tops) < Math.min(...parts.map((r) => r.height)) / 2) continue;
+      if (!onSeveralLines(visibleRects(range))) continue;
       const run = runAround(text, match.index, end, box);
-      const unavoidable = runWidth(run) > room + SLACK && room >= MOST_OF_A_LINE * fullLine;
-      if (!unavoidable) found.push(match[0]);
+      if (runWidth(run) <= fullLine + SLACK) found.push(match[0]);
     }
     return found;
   };
+
+  // Marks that close what stands before them: a line may not start with one.
+  const CLOSING = /[\p{Pe}\p{Pf}\p{Pd},.:;!?…%/|]/u;
+
+  /**
+   * The text of a scope as it reads, node after node, with a line break wherever a block, a line
+   * break element or a box of its own lies between two texts; numbers and punctuation are looked for
+   * in it, whichever elements they stand in.
+   */
+  class LaidOutText {
+    private text = "";
+    private readonly nodes: { node: Text; start: number; box: Element }[] = [];
+
+    breakLine(): void {
+      if (this.text && !this.text.endsWith("\n")) this.text += "\n";
+    }
+
+    space(): void {
+      if (this.text && !/\s$/.test(this.text)) this.text += " ";
+    }
+
+    add(node: Text, box: Element): void {
+      if (this.nodes.at(-1)?.box !== box) this.breakLine();
+      this.nodes.push({ node, start: this.text.length, box });
+      this.text += node.data.replace(/\s/g, " ");
+    }
+
+    /** The node that holds a character of the joined text, and the character's offset in it. */
+    private nodeAt(offset: number): { node: Text; at: number; box: Element } {
+      const held = this.nodes.findLast((n) => n.start <= offset) ?? this.nodes[0];
+      if (!held) throw new Error("no text");
+      return { node: held.node, at: Math.min(offset - held.start, held.node.data.length), box: held.box };
+    }
+
+    /** A range over characters of the joined text, across the nodes that hold them. */
+    private rangeOf(start: number, end: number): Range {
+      const [first, last] = [this.nodeAt(start), this.nodeAt(end - 1)];
+      const span = doc.createRange();
+      span.setStart(first.node, first.at);
+      span.setEnd(last.node, last.at + 1);
+      return span;
+    }
+
+    private where(offset: number): string {
+      const { node } = this.nodeAt(offset);
+      return node.parentElement ? name(node.parentElement) : "?";
+    }
+
+    /**
+     * Numbers broken inside, and marks that start a line, unless the run of text they stand in is
+     * wider than a full line, which the browser has to break somewhere.
+     */
+    breakFaults(fullLine: number): string[] {
+      const found: string[] = [];
+      const forms = [...numbers.map((n) => n.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")), "\\d+(?:[.,:]\\d+)*"];
+      const NUMBER = new RegExp(`(?<![\\d+])(?:${forms.join("|")})(?!\\d)`, "g");
+      for (const match of this.text.matchAll(NUMBER)) {
+        if (onSeveralLines(visibleRects(this.rangeOf(match.index, match.index + match[0].length))))
+          found.push(`the number "${match[0]}" is split across lines in ${this.where(match.index)}`);
+      }
+      for (const match of this.text.matchAll(new RegExp(CLOSING, "gu"))) {
+        let before = match.index - 1;
+        while (before >= 0 && this.text[before] === " ") before--;
+        if (before < 0 || this.text[before] === "\n") continue;
+        const { node, at, box } = this.nodeAt(match.index);
+        if (runWidth(runAround(node, at, at + 1, box)) > fullLine + SLACK) continue;
+        const [mark, previous] = [match.index, before].map((i) => visibleRects(this.rangeOf(i, i + 1))[0]);
+        if (mark && previous && mark.top >= previous.top + previous.height / 2)
+          found.push(
+            `"${match[0]}" starts a line in ${this.where(match.index)}: "${sample(this.text.slice(Math.max(0, before - 20), match.index + 10))}"`,
+          );
+      }
+      return found;
+    }
+  }
 
   /** Whether a field's hint or choice fits it whole, set as the field sets it. */
   const fieldTextFaults = (
@@ -177,8 +270,12 @@ function findLayoutFaults(scopes: string[]): string[] {
     const found: string[] = [];
     if (probe.scrollWidth > width + SLACK || probe.offsetHeight > height + SLACK) found.push("cut off");
     const node = probe.firstChild;
-    if (node instanceof Text)
+    if (node instanceof Text) {
       for (const word of splitWords(node, probe, fullLine)) found.push(`"${word}" split`);
+      const laidOut = new LaidOutText();
+      laidOut.add(node, probe);
+      found.push(...laidOut.breakFaults(fullLine));
+    }
     return found;
   };
 
@@ -210,8 +307,12 @@ function findLayoutFaults(scopes: string[]): string[] {
       }
       if (el instanceof HTMLSelectElement) {
         const chosen = el.selectedOptions[0]?.textContent?.trim() ?? "";
-        // The picker's arrow takes the end of the field.
-        const arrow = px(getComputedStyle(el).fontSize) * 1.5;
+        // The picker's arrow takes the end of the field: a box beside the text where the browser lays
+        // the menu out as a page's own box, about one and a half letters otherwise.
+        const own = getComputedStyle(el);
+        const icon = getComputedStyle(el, "::picker-icon");
+        const arrow =
+          own.appearance === "base-select" ? px(icon.width) + px(own.columnGap) : px(own.fontSize) * 1.5;
         for (const fault of fieldTextFaults(el, chosen, getComputedStyle(el), fullLine, arrow))
           faults.push(`${name(el)}: its choice "${sample(chosen)}" is ${fault}`);
       }
@@ -223,16 +324,25 @@ function findLayoutFaults(scopes: string[]): string[] {
       }
     }
 
-    const walker = doc.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const laidOut = new LaidOutText();
+    const walker = doc.createTreeWalker(root, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node instanceof Element) {
+        if (node.nodeName === "BR" || !isInline(node)) laidOut.breakLine();
+        continue;
+      }
       const text = node as Text;
       const parent = text.parentElement;
-      if (!parent || !text.data.trim() || unseen(parent)) continue;
-      if (parent.closest("select, script, style")) continue;
+      if (!parent || unseen(parent) || parent.closest("select, script, style")) continue;
+      if (!text.data.trim()) {
+        laidOut.space();
+        continue;
+      }
       range.selectNodeContents(text);
       const rects = visibleRects(range);
       if (rects.length === 0) continue;
       const box = blockOf(parent);
+      laidOut.add(text, box);
       const boxRect = box.getBoundingClientRect();
       // Glyphs may rise a little above a tight line box; a line that leaves it is another matter.
       const lineSlack = Math.max(SLACK, (rects[0]?.height ?? 0) * 0.25);
@@ -252,6 +362,7 @@ function findLayoutFaults(scopes: string[]): string[] {
       for (const word of splitWords(text, box, fullLine))
         faults.push(`the word "${word}" is split across lines in ${name(parent)}`);
     }
+    for (const fault of laidOut.breakFaults(fullLine)) faults.push(fault);
   }
 
   // Bars that stay put while the screen scrolls under them. A sticky bar whose offset from its edge
@@ -267,7 +378,7 @@ function findLayoutFaults(scopes: string[]): string[] {
     for (const bar of Array.from(screen.querySelectorAll(":scope > header, :scope > footer"))) {
       if (staysPut(bar)) fixedHeight += bar.getBoundingClientRect().height;
     }
-    if (fixedHeight > viewHeight / 3)
+    if (fixedHeight > viewHeight / 4)
       faults.push(`${name(screen)}: fixed bars take ${Math.round(fixedHeight)} of ${viewHeight}px`);
   }
 
