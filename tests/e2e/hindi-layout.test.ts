@@ -40,7 +40,8 @@ function clippedDevanagari(scopes: string[]): string[] {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node as Text;
       const parent = text.parentElement;
-      if (!parent || !DEVANAGARI.test(text.data) || parent.closest(".visually-hidden, select, option")) continue;
+      if (!parent || !DEVANAGARI.test(text.data) || parent.closest(".visually-hidden, select, option"))
+        continue;
       range.selectNodeContents(text);
       const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
       if (rects.length === 0) continue;
@@ -75,11 +76,29 @@ test.describe("Devanagari in Hindi", () => {
       const found: string[] = [];
       for (const state of SCREEN_STATES as ScreenState[]) {
         await enter(page, state, percent);
-        for (const fault of await page.evaluate(clippedDevanagari, SCOPES)) found.push(`${state.name}: ${fault}`);
+        for (const fault of await page.evaluate(clippedDevanagari, SCOPES))
+          found.push(`${state.name}: ${fault}`);
       }
       expect([...new Set(found)]).toEqual([]);
     });
   }
+
+  test("the home header's logo stays clear of the switch, which reads English, at 100 % and 200 %", async ({
+    page,
+  }) => {
+    const home = { name: "home", address: "contents" };
+    for (const percent of [100, 200]) {
+      await enter(page, home, percent);
+      const [logo, button] = await Promise.all(
+        [".home-logo-picture", "#languageSwitch"].map((selector) =>
+          page.locator(selector).evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect),
+        ),
+      );
+      expect(`${percent} %: ${Math.round(logo?.right ?? 0)}`).toBe(
+        `${percent} %: ${Math.round(Math.min(logo?.right ?? 0, button?.left ?? 0))}`,
+      );
+    }
+  });
 
   test("at 200 % text the large-text checks find nothing on any screen or state", async ({ page }) => {
     test.setTimeout(90_000);
