@@ -19,7 +19,7 @@ const TYPED = {
   query: 'क्या शनिवार को "डॉ. साहब" मिलेंगे? दिल & आँख #2 😀\nदूसरी पंक्ति\n\nतीसरी',
   name: "आशा & 'रानी'",
   ward: "बी-12?cc=x@example.com#top",
-  feedback: "नर्सें बहुत अच्छी थीं 🙏\n\"धन्यवाद\" & शुभकामनाएँ",
+  feedback: 'नर्सें बहुत अच्छी थीं 🙏\n"धन्यवाद" & शुभकामनाएँ',
 };
 
 async function composeQuery(page: Page, locale: string): Promise<void> {
@@ -45,7 +45,10 @@ async function composeFeedback(page: Page): Promise<void> {
 
 test.describe("mail composed in Hindi", () => {
   for (const form of ["query", "feedback"] as const) {
-    test(`the ${form} equals the English one piece for piece, the typed text unchanged`, async ({ page, browser }) => {
+    test(`the ${form} equals the English one piece for piece, the typed text unchanged`, async ({
+      page,
+      browser,
+    }) => {
       const compose = (target: Page, locale: string) =>
         form === "query" ? composeQuery(target, locale) : composeFeedback(target);
       await compose(page, "en-US");

@@ -17,7 +17,12 @@ const SCOPES = ["div.screen:not([hidden])", "dialog[open]", ".pswp"];
  * and the hospital's own. Any other name kept in Latin letters (a hotel's, the directory's notes)
  * stands in an element marked as English.
  */
-const KEPT_NAMES = [...TPA_NAMES, ...CORPORATE_NAMES, settings.hospital.displayName, settings.hospital.shortName];
+const KEPT_NAMES = [
+  ...TPA_NAMES,
+  ...CORPORATE_NAMES,
+  settings.hospital.displayName,
+  settings.hospital.shortName,
+];
 
 /** What the walk types: a person's own words stay as typed. */
 const TYPED = ["zzzz", "x".repeat(2500)];
@@ -83,7 +88,7 @@ test.describe("switching from the home header", () => {
   }) => {
     test.setTimeout(90_000);
     await openApp(page, "#askADoc");
-    const typed = "आँख में दर्द & \"सूजन\"? #2 😀";
+    const typed = 'आँख में दर्द & "सूजन"? #2 😀';
     await page.locator("#queryText").fill(typed);
     await page.locator("#firstName").fill("Asha");
     await show(page, "health_packages");
@@ -169,15 +174,19 @@ test.describe("switching from the home header", () => {
     });
   }
 
-  test("in Hindi the document is Hindi and the names kept in English are marked English", async ({ page }) => {
+  test("in Hindi the document is Hindi and the names kept in English are marked English", async ({
+    page,
+  }) => {
     await openApp(page, "#contents");
     await switchLanguage(page, "hi");
     await show(page, "empanelled_orgs");
     const orgs = screen(page, "empanelled_orgs");
     const languageOf = (selector: string) =>
-      orgs.locator(selector).evaluateAll((elements) =>
-        [...new Set(elements.map((el) => el.closest("[lang]")?.getAttribute("lang")))],
-      );
+      orgs
+        .locator(selector)
+        .evaluateAll((elements) => [
+          ...new Set(elements.map((el) => el.closest("[lang]")?.getAttribute("lang"))),
+        ]);
     expect(await languageOf(".screen-title")).toEqual(["hi"]);
     await expect(orgs.getByText(TPA_NAMES[0] ?? "", { exact: true }).first()).toBeVisible();
     expect(await languageOf(".org-list li")).toEqual(["en"]);

@@ -8,7 +8,11 @@ import type { Page } from "@playwright/test";
  * addresses, digits and signs, and the names `kept` lists (organisations, hotels, the hospital's
  * name). One line per offender: where it stands and what it says.
  */
-export async function latinText(page: Page, scopes: readonly string[], kept: readonly string[]): Promise<string[]> {
+export async function latinText(
+  page: Page,
+  scopes: readonly string[],
+  kept: readonly string[],
+): Promise<string[]> {
   return page.evaluate(findLatinText, { scopes: [...scopes], kept: [...kept] });
 }
 
@@ -55,7 +59,15 @@ function findLatinText({ scopes, kept }: { scopes: string[]; kept: string[] }): 
   const report = (el: Element, what: string, text: string) => {
     if (LATIN.test(leftOver(text))) found.push(`${where(el)} ${what}: "${sample(text)}"`);
   };
-  const ATTRIBUTES = ["aria-label", "aria-description", "aria-roledescription", "aria-valuetext", "placeholder", "title", "alt"];
+  const ATTRIBUTES = [
+    "aria-label",
+    "aria-description",
+    "aria-roledescription",
+    "aria-valuetext",
+    "placeholder",
+    "title",
+    "alt",
+  ];
 
   if (LATIN.test(leftOver(document.title))) found.push(`the page's title: "${sample(document.title)}"`);
   const roots = scopes.flatMap((selector) => Array.from(document.querySelectorAll(selector)));
@@ -67,7 +79,8 @@ function findLatinText({ scopes, kept }: { scopes: string[]; kept: string[] }): 
         const value = el.getAttribute(name);
         if (value) report(el, `[${name}]`, value);
       }
-      if (el instanceof HTMLInputElement && /^(button|submit|reset)$/.test(el.type)) report(el, "value", el.value);
+      if (el instanceof HTMLInputElement && /^(button|submit|reset)$/.test(el.type))
+        report(el, "value", el.value);
       // A menu's choices show only when it opens, and are read out all the same.
       if (el instanceof HTMLOptionElement && el.textContent) report(el, "choice", el.textContent);
     }
