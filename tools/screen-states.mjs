@@ -89,8 +89,12 @@ export const SCREEN_STATES = [
   { name: "centre details, untouched", address: "coeDetails" },
   {
     name: "a centre with its services open",
-    address: `coeDetails/${encodeURIComponent("Cardiology & Cardiac Surgery")}`,
-    enter: (page) => page.locator("#coeServices button").click(),
+    // The first centre the list shows, whichever the hospital lists first.
+    address: "COE",
+    enter: async (page) => {
+      await page.locator("#COE .row-button").first().click();
+      await page.locator("#coeServices button").click();
+    },
   },
   { name: "patients and visitors", address: "PatientsNVisitors" },
   ...ITEMS.map((item) => ({
