@@ -216,6 +216,47 @@ async function firstVisitOnce(browser, { url }) {
   }
 }
 
+// A phone whose preferred languages put Hindi first, and the moment the home screen first shows
+// with its texts in Hindi (the Hindi chunk fetched and every text filled). Watched with timers, as
+// a page the bench opens is not in front and gets no animation frames.
+const PREFERS_HINDI = `Object.defineProperty(Navigator.prototype, "languages", { get: () => ["hi-IN", "hi", "en"] });
+Object.defineProperty(Navigator.prototype, "language", { get: () => "hi-IN" });
+(function watch() {
+  const home = document.getElementById("contents");
+  if (document.documentElement?.lang === "hi" && home && !home.hidden && /\\p{Script=Devanagari}/u.test(home.textContent)) {
+    window.__homeInHindi = performance.now();
+  } else setTimeout(watch, 4);
+})();`;
+// A home screen that never shows Hindi is reported as such rather than waited for.
+const readHomeInHindi = `new Promise((resolve) => {
+  const until = performance.now() + 30000;
+  const take = () =>
+    window.__homeInHindi ? resolve(window.__homeInHindi) : performance.now() > until ? resolve(NaN) : setTimeout(take, 10);
+  take();
+})`;
+
+/** The same first visit by a phone that prefers Hindi, straight to the home screen. */
+async function hindiFirstVisitOnce(browser, { url }) {
+  const page = await phonePage(browser, {
+    network: SLOW_NETWORK,
+    blockServiceWorkers: true,
+    initScript: PREFERS_HINDI,
+  });
+  try {
+    let bytes = 0;
+    let requests = 0;
+    page.on("Network.loadingFinished", ({ encodedDataLength }) => {
+      bytes += encodedDataLength;
+      requests++;
+    });
+    await page.goto(`${url}#contents`);
+    const shown = await page.evaluate(readHomeInHindi);
+    return { ...(await page.evaluate(readPaints)), shown, bytes, requests };
+  } finally {
+    await page.close();
+  }
+}
+
 const firstVisitSummary = (loads) => {
   const firsts = loads.map((load) => load.first);
   const largests = loads.map((load) => load.largest);
@@ -493,6 +534,17 @@ const shared = (take) => {
 const firstVisit = shared(async ({ browser, build }) =>
   firstVisitSummary((await alternate(LOADS, [await build()], (b) => firstVisitOnce(browser, b)))[0]),
 );
+const hindiFirstVisit = shared(async ({ browser, build }) => {
+  const [loads] = await alternate(LOADS, [await build()], (b) => hindiFirstVisitOnce(browser, b));
+  const shown = loads.map((load) => load.shown);
+  return {
+    first: firstVisitSummary(loads).first,
+    shown: {
+      value: median(shown),
+      detail: `${range(shown)}; at #contents, the Hindi chunk fetched at start`,
+    },
+  };
+});
 const keystrokes = shared(async ({ browser, build }) =>
   keystrokeFigures((await alternate(KEYSTROKE_PAGES, [await build()], (b) => keystrokesOnce(browser, b)))[0]),
 );
@@ -522,6 +574,18 @@ const MEASURES = [
     budget: 1000,
     unit: "ms",
     take: async (env) => (await firstVisit(env)).largest,
+  },
+  {
+    label: "first visit in Hindi, slow network: first paint",
+    budget: 650,
+    unit: "ms",
+    take: async (env) => (await hindiFirstVisit(env)).first,
+  },
+  {
+    label: "first visit in Hindi: home screen shown in Hindi",
+    budget: null,
+    unit: "ms",
+    take: async (env) => (await hindiFirstVisit(env)).shown,
   },
   { label: "splash screen painted", budget: 1000, unit: "ms", take: repeated(splashPaintedOnce) },
   {

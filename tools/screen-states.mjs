@@ -83,7 +83,8 @@ export const SCREEN_STATES = [
     enter: async (page) => {
       await page.locator("#queryText").fill("x".repeat(2500));
       await page.locator("#askADoc button[type=submit]").click();
-      await page.getByRole("button", { name: "Copy message" }).waitFor();
+      // The notice's buttons, by their place: their names follow the language shown.
+      await page.locator("#askADoc .mail-notice-button").first().waitFor();
     },
   },
   { name: "first aid", address: "firstAid" },

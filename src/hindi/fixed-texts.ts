@@ -174,6 +174,8 @@ export const FIXED_TEXTS = {
   Previous: "पिछली तस्वीर",
   Next: "अगली तस्वीर",
   "The image cannot be loaded": "तस्वीर लोड नहीं हो सकी",
+  carousel: "तस्वीरों की पट्टी",
+  slide: "तस्वीर",
 
   // The locate screen and its map.
   Map: "नक्शा",

@@ -63,6 +63,8 @@ export function createMap(element: HTMLElement, config: LeafletMapConfig): Engin
     maxZoom: 19,
     referrerPolicy: TILE_REFERRER_POLICY,
   }).addTo(map);
+  // The tiles' credit and the library's link are written in English whatever the app shows.
+  map.attributionControl?.getContainer()?.setAttribute("lang", "en");
 
   // The camera as it stands after each move, readable from the page.
   const recordCamera = (): void => {

@@ -26,6 +26,9 @@ export interface PhotoViewerNames {
   readonly next: string;
   /** Said in place of a picture that cannot be loaded. */
   readonly unavailable: string;
+  /** What kind of thing the strip of pictures is, and each picture in it ("carousel", "slide"). */
+  readonly carousel: string;
+  readonly slide: string;
 }
 
 /** The links of a gallery that the viewer shows, in page order. */

@@ -109,6 +109,13 @@ function addAppParts(pswp: PhotoSwipe, tapped: HTMLElement | undefined, options:
   pswp.on("uiRegister", () => {
     pswp.element?.setAttribute("aria-label", names?.viewer ?? "Photo viewer");
     pswp.element?.setAttribute("aria-modal", "true");
+    // PhotoSwipe says what its strip and slides are in English; made by now, they are said in the
+    // app's language.
+    if (names) {
+      pswp.scrollWrap?.setAttribute("aria-roledescription", names.carousel);
+      for (const slide of pswp.container?.querySelectorAll(".pswp__item") ?? [])
+        slide.setAttribute("aria-roledescription", names.slide);
+    }
     pswp.ui?.registerElement({
       name: "caption",
       appendTo: "root",

@@ -82,6 +82,8 @@ export const build: ScreenBuild = (ctx, { main }) => {
           previous: texts.text("Previous"),
           next: texts.text("Next"),
           unavailable: texts.text("The image cannot be loaded"),
+          carousel: texts.text("carousel"),
+          slide: texts.text("slide"),
         }),
       });
     },

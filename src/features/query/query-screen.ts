@@ -90,6 +90,16 @@ function shownLabel(ctx: AppContext, menu: "department" | "doctor", label: strin
   return (menu === "department" ? hindi.departments[label] : hindi.doctors[label]) ?? label;
 }
 
+/**
+ * Marks as English, while Hindi is shown, the choices shown in English for want of their Hindi (a
+ * doctor added since the translator's last visit), as the lists mark them.
+ */
+function markEnglishChoices(ctx: AppContext, menu: HTMLSelectElement): void {
+  const hindi = ctx.texts.hindi !== null;
+  for (const option of Array.from(menu.options))
+    ctx.texts.markEnglish(option, hindi && !/\p{Script=Devanagari}/u.test(option.textContent ?? ""));
+}
+
 const shownOptions = (ctx: AppContext, menu: "department" | "doctor", options: readonly SelectOption[]) =>
   ctx.texts.hindi
     ? options.map((option) => ({ ...option, display: shownLabel(ctx, menu, option.label) }))
@@ -98,19 +108,23 @@ const shownOptions = (ctx: AppContext, menu: "department" | "doctor", options: r
 /** Refills both selectors for a fresh query: the departments, then the first department's doctors. */
 export function resetEmailFields(ctx: AppContext): void {
   const department = select(ctx, IDS.department);
-  if (department)
+  if (department) {
     replaceOptions(
       department,
       shownOptions(ctx, "department", departmentOptions(ctx.store.DocInfo.getDept())),
     );
+    markEnglishChoices(ctx, department);
+  }
   ctx.ops.populateDocBasedOnDept(1);
 }
 
 /** Refills the doctor selector with the doctors of department `id`, under the placeholder. */
 export function populateDocBasedOnDept(ctx: AppContext, id: number): void {
   const doctor = select(ctx, IDS.doctor);
-  if (doctor)
+  if (doctor) {
     replaceOptions(doctor, shownOptions(ctx, "doctor", doctorOptions(ctx.store.DocInfo.getDocbyDeptID(id))));
+    markEnglishChoices(ctx, doctor);
+  }
 }
 
 /**
@@ -227,6 +241,8 @@ export function build(ctx: AppContext, { main }: ScreenParts): void {
   texts.follow(form, () => {
     showOptions(department, (label) => shownLabel(ctx, "department", label));
     showOptions(doctor, (label) => shownLabel(ctx, "doctor", label));
+    markEnglishChoices(ctx, department);
+    markEnglishChoices(ctx, doctor);
   });
 
   // Submitting only composes the message: the page stays, and so does everything typed.
