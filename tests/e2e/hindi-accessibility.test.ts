@@ -1,6 +1,5 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-// @ts-expect-error: plain JavaScript shared with the markup check
 import { SCREEN_STATES } from "../../tools/screen-states.mjs";
 import { expect, openApp, test } from "./support/fixtures";
 

@@ -1,5 +1,4 @@
 import type { Page } from "@playwright/test";
-// @ts-expect-error: plain JavaScript shared with the markup check
 import { SCREEN_STATES } from "../../tools/screen-states.mjs";
 import { expect, openApp, test } from "./support/fixtures";
 import { layoutFaults } from "./support/layout-faults";

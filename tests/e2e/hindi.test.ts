@@ -3,7 +3,6 @@ import { settings } from "../../src/config/settings";
 import { CORPORATE_NAMES, TPA_NAMES } from "../../src/generated/organisations";
 import { LANGUAGE_KEY } from "../../src/platform/language";
 import { SCREENS } from "../../src/shell/registry";
-// @ts-expect-error: plain JavaScript shared with the markup check
 import { SCREEN_STATES } from "../../tools/screen-states.mjs";
 import { addressOf, expect, openApp, screen, test } from "./support/fixtures";
 import { latinText } from "./support/latin-text";
