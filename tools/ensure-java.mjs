@@ -1,6 +1,7 @@
 // Finds a Java runtime for the markup checker; installs Debian's when there is none and this runs
 // as root on a machine with apt-get, as tools/ensure-chromium.mjs does for Chromium.
 import { execFileSync } from "node:child_process";
+import { aptInstall } from "./apt-install.mjs";
 
 const works = (command) => {
   try {
@@ -15,20 +16,7 @@ const works = (command) => {
 export function ensureJava() {
   const java = process.env.JAVA ?? "java";
   if (works(java)) return java;
-  let hasApt = false;
-  try {
-    execFileSync("apt-get", ["--version"], { stdio: "ignore" });
-    hasApt = true;
-  } catch {}
-  if (process.getuid?.() === 0 && hasApt) {
-    console.log("Java not found: installing Debian's default-jre-headless package with apt-get.");
-    execFileSync("apt-get", ["update", "-qq"], { stdio: ["ignore", "ignore", "inherit"] });
-    execFileSync("apt-get", ["install", "-y", "-qq", "default-jre-headless"], {
-      stdio: ["ignore", "ignore", "inherit"],
-      env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" },
-    });
-    if (works(java)) return java;
-  }
+  if (aptInstall("Java", ["default-jre-headless"]) && works(java)) return java;
   console.error(
     "Java not found: install it (Debian: sudo apt-get install default-jre-headless) or set JAVA to its executable.",
   );
