@@ -200,8 +200,12 @@ const readPaints = `new Promise((resolve) => {
  * A first visit on a busy mobile network: a fresh context, nothing cached, no service worker, the
  * throttled network of SLOW_NETWORK and the CPU slowed, served with gzip as tools/serve.mjs does.
  */
-async function firstVisitOnce(browser, { url }) {
-  const page = await phonePage(browser, { network: SLOW_NETWORK, blockServiceWorkers: true });
+async function firstVisitOnce(browser, { url }, { initScript, address = "", shown } = {}) {
+  const page = await phonePage(browser, {
+    network: SLOW_NETWORK,
+    blockServiceWorkers: true,
+    ...(initScript ? { initScript } : {}),
+  });
   try {
     let bytes = 0;
     let requests = 0;
@@ -209,8 +213,9 @@ async function firstVisitOnce(browser, { url }) {
       bytes += encodedDataLength;
       requests++;
     });
-    await page.goto(url);
-    return { ...(await page.evaluate(readPaints)), bytes, requests };
+    await page.goto(`${url}${address}`);
+    const seen = shown ? { shown: await page.evaluate(shown) } : {};
+    return { ...(await page.evaluate(readPaints)), ...seen, bytes, requests };
   } finally {
     await page.close();
   }
@@ -236,26 +241,8 @@ const readHomeInHindi = `new Promise((resolve) => {
 })`;
 
 /** The same first visit by a phone that prefers Hindi, straight to the home screen. */
-async function hindiFirstVisitOnce(browser, { url }) {
-  const page = await phonePage(browser, {
-    network: SLOW_NETWORK,
-    blockServiceWorkers: true,
-    initScript: PREFERS_HINDI,
-  });
-  try {
-    let bytes = 0;
-    let requests = 0;
-    page.on("Network.loadingFinished", ({ encodedDataLength }) => {
-      bytes += encodedDataLength;
-      requests++;
-    });
-    await page.goto(`${url}#contents`);
-    const shown = await page.evaluate(readHomeInHindi);
-    return { ...(await page.evaluate(readPaints)), shown, bytes, requests };
-  } finally {
-    await page.close();
-  }
-}
+const hindiFirstVisitOnce = (browser, build) =>
+  firstVisitOnce(browser, build, { initScript: PREFERS_HINDI, address: "#contents", shown: readHomeInHindi });
 
 const firstVisitSummary = (loads) => {
   const firsts = loads.map((load) => load.first);
