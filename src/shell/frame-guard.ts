@@ -1,44 +1,14 @@
-import { h } from "../ui/dom";
-import { textsOf } from "../ui/localiser";
-
 // Addresses the browser hands to the dialer or the mail handler itself, without the system opener.
 const HANDED_OUT = /^(tel|mailto|sms):$/i;
 
 /**
- * For an app standing in a frame of another site's page: a notice at the top with a link that opens
- * the app in a window of its own, and links to the dialer or the mail handler that go nowhere. The
- * platform's opener already refuses everything else that would leave the app.
+ * For an app standing in a frame of another site's page: links to the dialer or the mail handler go
+ * nowhere from the first tap on, and a notice at the top (fetched, since framing is rare) offers a
+ * link that opens the app in a window of its own. The platform's opener already refuses everything
+ * else that would leave the app.
  */
-export function guardAgainstFraming(win: Window, root: HTMLElement): HTMLElement {
+export function guardAgainstFraming(win: Window, root: HTMLElement): Promise<HTMLElement> {
   const doc = win.document;
-  const texts = textsOf(doc);
-  const link = h(
-    doc,
-    "a",
-    { href: win.location.href, target: "_blank", rel: "noopener noreferrer", className: "frame-notice-link" },
-    texts.node("Open the guide in its own window"),
-  );
-  // The screen shown now, not the one the frame started on.
-  link.addEventListener("click", () => {
-    link.href = win.location.href;
-  });
-  const notice = h(
-    doc,
-    "section",
-    { className: "frame-notice", "aria-label": "Inside another website" },
-    h(
-      doc,
-      "p",
-      { className: "frame-notice-text", role: "alert" },
-      texts.node(
-        "This guide is open inside another website, so its call and e-mail buttons do nothing here.",
-      ),
-    ),
-    link,
-  );
-  texts.setAttribute(notice, "aria-label", "Inside another website");
-  root.prepend(notice);
-
   doc.addEventListener(
     "click",
     (event) => {
@@ -47,5 +17,7 @@ export function guardAgainstFraming(win: Window, root: HTMLElement): HTMLElement
     },
     true,
   );
-  return notice;
+  const shown = import("./frame-notice").then(({ showFrameNotice }) => showFrameNotice(win, root));
+  shown.catch((error: unknown) => console.error("The notice about the frame could not be loaded:", error));
+  return shown;
 }

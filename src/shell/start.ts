@@ -44,7 +44,7 @@ export function startApp(
   const root = doc.getElementById("app") ?? doc.body;
   const screens = buildScreenDocument(root, REGISTRY, { doc, navigator, outbound, settings });
   routeOutsideLinks(root, outbound);
-  if (platform.framedByOtherOrigin) guardAgainstFraming(win, root);
+  if (platform.framedByOtherOrigin) void guardAgainstFraming(win, root);
   const store = createStore({
     storage: platform.storage,
     debug: platform.debug,
