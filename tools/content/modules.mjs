@@ -60,8 +60,7 @@ export interface DirectoryDepartment {
   readonly doctors: readonly DirectoryDoctor[];
 }
 
-/** Departments in the hospital's order; every text exactly as written, spaces included. */
-export const DIRECTORY: readonly DirectoryDepartment[] = ${compactDirectory(content.directory)};
+${compactDirectory(content.directory)}
 `,
 
     // Apart from the directory, so that the screen fetches it only when it first shows.
@@ -334,17 +333,50 @@ export const HINDI_SEARCH: HindiSearch = ${literal({
   };
 }
 
-/** One line per doctor keeps the module about as long as the CSV. @param {any[]} departments */
+/**
+ * One line per doctor. The directory repeats a few texts of hours many times over, so each is
+ * written once and a week names its seven days by their places in that list, one or two base-36
+ * digits a day: the module the start of the app fetches is a third of its plain size.
+ * @param {any[]} departments
+ */
 function compactDirectory(departments) {
+  /** @type {string[]} */
+  const hours = [];
+  /** @type {Map<string, number>} */
+  const places = new Map();
+  for (const d of departments)
+    for (const [, , week] of d.doctors)
+      for (const text of week)
+        if (!places.has(text)) {
+          places.set(text, hours.length);
+          hours.push(text);
+        }
+  const width = hours.length <= 36 ? 1 : 2;
+  if (hours.length > 36 ** width)
+    throw new Error(`${hours.length} different texts of hours: more than the weeks can name`);
+  /** @param {string[]} week */
+  const days = (week) =>
+    week.map((text) => (places.get(text) ?? 0).toString(36).padStart(width, "0")).join("");
   const body = departments
     .map(
       (d) =>
         `  {\n    deptId: ${d.deptId},\n    deptName: ${JSON.stringify(d.deptName)},\n    doctors: [\n${d.doctors
-          .map((/** @type {unknown} */ doctor) => `      ${JSON.stringify(doctor)},`)
+          .map(
+            (/** @type {[number, string, string[]]} */ [docId, docName, week]) =>
+              `      [${docId}, ${JSON.stringify(docName)}, week(${JSON.stringify(days(week))})],`,
+          )
           .join("\n")}\n    ],\n  },`,
     )
     .join("\n");
-  return `[\n${body}\n]`;
+  return `/** Every text of hours in the directory, once. */
+const HOURS: readonly string[] = ${JSON.stringify(hours)};
+
+/** A week from the places of its seven texts in HOURS, ${width} base-36 digit${width > 1 ? "s" : ""} a day. */
+const week = (days: string): Week =>
+  Array.from({ length: 7 }, (_, day) => HOURS[Number.parseInt(days.slice(day * ${width}, day * ${width} + ${width}), 36)] as string) as unknown as Week;
+
+/** Departments in the hospital's order; every text exactly as written, spaces included. */
+export const DIRECTORY: readonly DirectoryDepartment[] = [\n${body}\n];`;
 }
 
 /** One line per doctor, as the directory. @param {any[]} departments */
