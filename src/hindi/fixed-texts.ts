@@ -126,6 +126,8 @@ export const FIXED_TEXTS = {
   "Call to book": "बुकिंग के लिए फ़ोन करें",
   "Dials the {desk} desk, {number}.": "{desk} डेस्क का नंबर {number} मिलाता है।",
   "Dials the appointment number, {number}.": "अपॉइंटमेंट का नंबर {number} मिलाता है।",
+  "The doctor's hours could not be loaded. Reload the app to try again.":
+    "डॉक्टर के परामर्श का समय लोड नहीं हो सका। दोबारा कोशिश करने के लिए ऐप फिर से लोड करें।",
 
   // The query form.
   "Query to a doctor": "डॉक्टर से सवाल",

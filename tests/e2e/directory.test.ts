@@ -8,7 +8,16 @@ import { DIRECTORY } from "../../src/generated/directory";
 import { HINDI_SEARCH } from "../../src/generated/hindi-search";
 import { type DocInfoData, WEEKDAYS, type Weekday } from "../../src/store";
 import { matches, matchText, parseQuery } from "../../src/ui/screens/list-filter";
-import { expect, listComplete, openApp, screen, shownScreen, test, timeForEach } from "./support/fixtures";
+import {
+  expect,
+  holdRequests,
+  listComplete,
+  openApp,
+  screen,
+  shownScreen,
+  test,
+  timeForEach,
+} from "./support/fixtures";
 
 // Everything expected here comes from the built-in directory, whatever the hospital has put in it.
 const records = directoryRecords();
@@ -304,6 +313,83 @@ test.describe("doctor timings popup", () => {
       await expect(search).toHaveValue(typed);
       expect(await rows(page)).toEqual(before);
       await expect(page.getByRole("button", { name: doctor.docName, exact: true })).toBeFocused();
+    });
+  }
+});
+
+test.describe("the popup's code on its way", () => {
+  // The popup's code, the hours as times and the marks come in one part at the list's first show.
+  const PARTS = /\/assets\/today-parts-[^/]+\.js$/;
+  const UNAVAILABLE = "The doctor's hours could not be loaded. Reload the app to try again.";
+  const rowOf = (page: Page, doctor: DocInfoData) =>
+    page.locator("#docAvailData > li").filter({
+      has: page.getByRole("button", { name: doctor.docName.trim(), exact: true }),
+    });
+
+  test("a row tapped before it came opens, complete, once it comes", async ({ page }) => {
+    const held = await holdRequests(page, PARTS);
+    const asked = page.waitForRequest(PARTS);
+    await openApp(page, "#docsAvailability_Spec");
+    await asked;
+    await rowOf(page, someDoctor).getByRole("button").first().click();
+    await expect(page.locator("#docInfo")).toBeHidden();
+    held.release();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveAccessibleName(someDoctor.docName);
+    expect(await popupRows(dialog)).toEqual(popupRowsOf(someDoctor));
+    await expect(dialog.getByRole("button", { name: "Call to book" })).toBeVisible();
+    await expect(dialog.getByRole("button", { name: "Close" })).toBeFocused();
+    await expect(rowOf(page, someDoctor).getByRole("status")).toBeEmpty();
+  });
+
+  const ASKS = [
+    {
+      what: "a row's tap",
+      ask: (page: Page) => rowOf(page, someDoctor).getByRole("button").first().click(),
+      noticeIn: (page: Page) => rowOf(page, someDoctor),
+      async expectDone(page: Page) {
+        await expect(page.getByRole("dialog")).toBeVisible();
+      },
+    },
+    {
+      what: "the switch",
+      ask: (page: Page) => page.getByRole("switch", { name: /^Consulting today/ }).click(),
+      noticeIn: (page: Page) => screen(page, "docsAvailability_Spec").locator("main"),
+      async expectDone(page: Page) {
+        await expect(page.locator("#docAvailData .doctor-row-hours").first()).toBeVisible();
+      },
+    },
+  ];
+  for (const { what, ask, noticeIn, expectDone } of ASKS) {
+    test(`when it cannot be fetched, ${what} says so with Reload, and the next one tries again`, async ({
+      page,
+    }) => {
+      const held = await holdRequests(page, PARTS);
+      const asked = page.waitForRequest(PARTS);
+      await openApp(page, "#docsAvailability_Spec");
+      await asked;
+      const failed = page.waitForEvent("requestfailed", { predicate: (r) => PARTS.test(r.url()) });
+      held.fail();
+      await failed;
+      // The list stands, and nothing says anything before it is asked for.
+      await expect(page.getByText(UNAVAILABLE)).toHaveCount(0);
+
+      const again = await holdRequests(page, PARTS);
+      const askedAgain = page.waitForRequest(PARTS);
+      await ask(page);
+      await askedAgain;
+      again.fail();
+      const notice = noticeIn(page).getByRole("status").filter({ hasText: UNAVAILABLE });
+      await expect(notice).toBeVisible();
+      await expect(noticeIn(page).getByRole("button", { name: "Reload" })).toBeVisible();
+      await expect(page.locator("#docInfo")).toBeHidden();
+
+      await page.unrouteAll();
+      if (what === "the switch") await page.getByRole("switch", { name: /^Consulting today/ }).click();
+      await ask(page);
+      await expectDone(page);
+      await expect(page.getByText(UNAVAILABLE)).toHaveCount(0);
     });
   }
 });

@@ -94,6 +94,20 @@ const PARTS: LatePart[] = [
     },
   },
   {
+    part: "the doctor popup",
+    code: /\/assets\/today-parts-[^/]+\.js$/,
+    screen: "docsAvailability_Spec",
+    ask: (page) => screen(page, "docsAvailability_Spec").locator("#docAvailData .row-button").first().click(),
+    async expectNone(page) {
+      await expect(openDialogs(page)).toHaveCount(0);
+      await expect(screen(page, "docsAvailability_Spec").locator(".reload-notice.is-shown")).toHaveCount(0);
+    },
+    async expectThere(page) {
+      await screen(page, "docsAvailability_Spec").locator("#docAvailData .row-button").first().click();
+      await expect(openDialogs(page)).toBeVisible();
+    },
+  },
+  {
     part: "the locate screen",
     code: /\/assets\/locate-screen-[^/]+\.js$/,
     screen: "ORV_locate",

@@ -4,96 +4,51 @@ import type { AppContext } from "../../shell/context";
 import type { ScreenParts } from "../../shell/screen-document";
 import type { ScreenHooks } from "../../shell/screen-module";
 import type { DocInfoData, Timings, Weekday } from "../../store";
+import { reloadNotice } from "../../ui/controls/reload-notice";
 import { h } from "../../ui/dom";
 import { keepTogether } from "../../ui/keep-together";
 import type { Localiser } from "../../ui/localiser";
-import { DIVIDER_ROLE, ListFilter, Popup, popupCloseButton } from "../../ui/screens";
-import { consultingDays, consultsOn, weekdayIn, weekdayName } from "./consulting-days";
-import type { HospitalMoment } from "./consulting-now";
-import type { DoctorOnward } from "./doctor-onward-view";
-import { checkedOn } from "./hours-as-of";
-import { showHours } from "./hours-view";
+import { DIVIDER_ROLE, ListFilter } from "../../ui/screens";
+import { consultsOn, weekdayIn, weekdayName } from "./consulting-days";
+import { docInfoDialog } from "./doc-info-markup";
+import type { DocInfoPopup } from "./doc-info-view";
 
 const IDS = {
   search: "myFilter",
   today: "consultingToday",
   list: "docAvailData",
-  popup: "docInfo",
-  name: "docInfoName",
-  timings: "docInfoTimings",
 };
 
-/** A doctor's name as the language shown writes it: in Devanagari in Hindi, where the content has it. */
-export const doctorName = (texts: Localiser, docName: string): string =>
-  texts.hindi?.doctors[docName] ?? docName;
+type TodayParts = typeof import("./today-parts");
+/** The popup's code, the hours read as times, the desks that book and the marks, once they came. */
+let todayParts: TodayParts | null = null;
+let loadingToday: Promise<TodayParts | null> | null = null;
 
-/** Writes a doctor's name and one row per consulting day, Monday first, into the popup. */
-export function populateDocInfo(ctx: AppContext, docName: string, timings: Timings): void {
-  const { doc, texts } = ctx;
-  const { debug } = ctx.platform;
-  const dialog = doc.getElementById(IDS.popup);
-  const name = doc.getElementById(IDS.name);
-  const table = doc.getElementById(IDS.timings);
-  debug.debug(timings);
-  if (!dialog || !name || !table) return;
-  name.textContent = doctorName(texts, docName);
-  texts.markEnglish(name, texts.hindi !== null && name.textContent === docName && docName.trim() !== "");
-  // The popup is named by the doctor's name; a blank one still needs something to announce.
-  if (docName.trim() === "") {
-    dialog.removeAttribute("aria-labelledby");
-    dialog.setAttribute("aria-label", texts.text("Unnamed doctor"));
-  } else {
-    dialog.removeAttribute("aria-label");
-    dialog.setAttribute("aria-labelledby", IDS.name);
-  }
-  // Today where the hospital is: a phone set to another zone may already be on another day.
-  const today = weekdayIn(ctx.settings.timeZone);
-  const inHindi = texts.hindiPack !== null;
-  const rows = consultingDays(timings).map(({ day, label, hours }) => {
-    const cell = h(doc, "td", {}, hours);
-    if (inHindi) showHours(cell, hours, texts);
-    return h(
-      doc,
-      "tr",
-      day === today ? { "aria-current": "date", className: "is-today" } : {},
-      // The day's name with its spaces either side, as the English writes it.
-      h(doc, "th", { scope: "row" }, inHindi ? label.replace(day, weekdayName(day, texts.locale)) : label),
-      cell,
-    );
-  });
-  debug.debug(rows.map((row) => row.outerHTML).join(""));
-  table.replaceChildren(...rows);
-  table.setAttribute("cellspacing", "0");
-  table.setAttribute("cellpadding", "0");
+/** Fetches what the list needs once it shows; null when it cannot be had, and the next ask tries again. */
+function loadTodayParts(ctx: AppContext): Promise<TodayParts | null> {
+  loadingToday ??= import("./today-parts").then(
+    (parts) => {
+      todayParts = parts;
+      return parts;
+    },
+    (error: unknown) => {
+      ctx.platform.debug.debug("the popup and the hours as times did not load", error);
+      loadingToday = null;
+      return null;
+    },
+  );
+  return loadingToday;
 }
 
+const UNAVAILABLE = "The doctor's hours could not be loaded. Reload the app to try again.";
+
 /**
- * How fresh the hours are, under the search field; nothing when the date cannot be read. Written
- * before the screen first shows, or once the app is idle after start if that comes first: the
- * phone's first date format takes tens of milliseconds to set up on a slow phone. Written again in
- * each language, its date as the language writes dates.
+ * Writes a doctor's name and one row per consulting day, Monday first, into the popup: at once
+ * when the popup's code is there, which a row's tap waits for, else once it has come.
  */
-function freshness(ctx: AppContext): { line: HTMLElement; write(): void } {
-  const { texts } = ctx;
-  const line = h(ctx.doc, "p", { className: "directory-freshness" });
-  let written = false;
-  const say = () => {
-    const date = checkedOn(ctx.settings.updated, texts.locale);
-    if (date === null) line.remove();
-    else line.textContent = texts.text("Hours as of {date}", { date });
-  };
-  const write = () => {
-    if (written) return;
-    written = true;
-    say();
-  };
-  texts.follow(line, () => {
-    if (written) say();
-  });
-  const win = ctx.doc.defaultView;
-  if (win?.requestIdleCallback) win.requestIdleCallback(write);
-  else win?.setTimeout(write, 0);
-  return { line, write };
+export function populateDocInfo(ctx: AppContext, docName: string, timings: Timings): void {
+  if (todayParts) todayParts.populateDocInfo(ctx, docName, timings);
+  else void loadTodayParts(ctx).then((parts) => parts?.populateDocInfo(ctx, docName, timings));
 }
 
 /**
@@ -102,7 +57,7 @@ function freshness(ctx: AppContext): { line: HTMLElement; write(): void } {
  * filled once, at start.
  */
 export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
-  const { doc, navigator, store, texts } = ctx;
+  const { doc, store, texts } = ctx;
   const { debug } = ctx.platform;
   const win = doc.defaultView;
 
@@ -130,97 +85,85 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
   });
   texts.setAttribute(todaySwitch, "aria-label", "Consulting today");
   const todayName = h(doc, "span", { className: "today-switch-day" });
-  const hoursFreshness = freshness(ctx);
+  // How fresh the hours are, written once the parts come; a line's room is kept for it meanwhile, so
+  // that the list does not move down under the finger.
+  const freshness = h(doc, "p", { className: "directory-freshness" }, "\u00A0");
+  let freshnessWritten = false;
   // Said once typing pauses: how many doctors the search leaves.
   // A live region of its own, apart from the list's status, which says when no row is left.
   const shownCount = h(doc, "p", { className: "visually-hidden", "aria-live": "polite" });
   // Known from the first show on: the screen is built at start, where every millisecond counts.
   let today: Weekday | null = null;
 
-  const close = popupCloseButton(doc);
-  const dialog = h(
-    doc,
-    "dialog",
-    { id: IDS.popup, className: "popup doc-info", "aria-labelledby": IDS.name },
-    close,
-    h(doc, "p", { className: "doc-info-name" }, h(doc, "strong", { id: IDS.name })),
-    h(doc, "table", { id: IDS.timings, className: "doc-info-timings" }),
-  );
+  const { dialog, close } = docInfoDialog(doc);
+  // Where a tap on a row, or the switch, says that what it needs could not be fetched.
+  const notice = reloadNotice(doc, () => ctx.navigator.reload());
 
+  const switchLabel = h(
+    doc,
+    "label",
+    { className: "today-switch" },
+    todaySwitch,
+    // One piece beside the switch, wrapping between its words under large text; the switch says
+    // it by its own name, so that it is heard once.
+    h(doc, "span", { "aria-hidden": "true" }, texts.node("Consulting today"), " ", todayName),
+  );
   main.append(
     h(doc, "h2", { className: "directory-heading" }, texts.node("Specialities \u21DB Doctors")),
     search,
-    h(
-      doc,
-      "label",
-      { className: "today-switch" },
-      todaySwitch,
-      // One piece beside the switch, wrapping between its words under large text; the switch says
-      // it by its own name, so that it is heard once.
-      h(doc, "span", { "aria-hidden": "true" }, texts.node("Consulting today"), " ", todayName),
-    ),
-    hoursFreshness.line,
+    switchLabel,
+    freshness,
     shownCount,
     list,
     dialog,
   );
-
-  const popup = new Popup(dialog, navigator);
-  close.addEventListener("click", () => popup.close());
 
   // Records stay with the rows themselves, never read back from the document.
   const rowRecords = new WeakMap<HTMLElement, DocInfoData>();
   const doctors = new WeakMap<HTMLButtonElement, DocInfoData>();
   const buttons: HTMLButtonElement[] = [];
 
-  // The hours read as times, the desks that book and what shows them arrive at the screen's first show.
-  type TodayParts = typeof import("./today-parts");
-  let todayParts: TodayParts | null = null;
-  let loadingToday: Promise<TodayParts | null> | null = null;
-  const loadToday = (): Promise<TodayParts | null> => {
-    loadingToday ??= import("./today-parts").then(
-      (parts) => {
-        todayParts = parts;
-        return parts;
-      },
-      (error: unknown) => {
-        debug.debug("the hours as times did not load", error);
-        loadingToday = null;
-        return null;
-      },
-    );
-    return loadingToday;
+  /** The parts, and the screen's own uses of them set up the first time they come. */
+  const loadParts = () =>
+    loadTodayParts(ctx).then((parts) => {
+      if (parts && !freshnessWritten) {
+        freshnessWritten = true;
+        parts.writeFreshness(ctx, freshness);
+      }
+      return parts;
+    });
+
+  let popup: DocInfoPopup | null = null;
+  const popupOf = (parts: TodayParts): DocInfoPopup =>
+    (popup ??= parts.docInfoPopup(ctx, dialog, close, parts.ONWARD_DATA));
+  const moment = (parts: TodayParts) => parts.hospitalMoment(ctx.settings.timeZone);
+  const openDoctor = (parts: TodayParts, button: HTMLButtonElement, record: DocInfoData) => {
+    notice.hide();
+    popupOf(parts).open(button, record, moment(parts));
   };
-  // Under the popup's table, made when first needed.
-  let onward: DoctorOnward | null = null;
-  const onwardOf = (parts: TodayParts): DoctorOnward => {
-    if (!onward) {
-      onward = parts.doctorOnward(ctx);
-      dialog.append(onward.element);
-    }
-    return onward;
-  };
-  let shownRecord: DocInfoData | null = null;
-  const moment = (parts: TodayParts): HospitalMoment => parts.hospitalMoment(ctx.settings.timeZone);
+  // The row of a tap made before the popup's code came, opened once it comes; the screen's hiding
+  // lets it go, so that nothing opens over the next screen.
+  let held: HTMLButtonElement | null = null;
 
   // One listener for all rows: each row's button carries its own record in the map above.
   list.addEventListener("click", (event) => {
     const button = (event.target as Element).closest?.("button.row-button");
     const record = button instanceof HTMLButtonElement ? doctors.get(button) : undefined;
-    if (!button || !record) return;
-    ctx.ops.populateDocInfo(record.docName, record.docTimings);
-    shownRecord = record;
-    if (onward) onward.element.hidden = true;
-    void loadToday().then((parts) => {
-      if (!parts || shownRecord !== record) return;
-      const part = onwardOf(parts);
-      part.fill(record, parts.ONWARD_DATA, moment(parts));
-      part.element.hidden = false;
+    if (!(button instanceof HTMLButtonElement) || !record) return;
+    if (todayParts) {
+      openDoctor(todayParts, button, record);
+      return;
+    }
+    held = button;
+    // Beside the row from the tap on, so that its message is heard when it is filled.
+    notice.hide();
+    button.after(notice.element);
+    void loadParts().then((parts) => {
+      if (held !== button) return;
+      held = null;
+      if (parts) openDoctor(parts, button, record);
+      else notice.show(UNAVAILABLE);
     });
-    popup.open(
-      button as HTMLButtonElement,
-      record.docName.trim() ? doctorName(texts, record.docName) : texts.text("Unnamed doctor"),
-    );
   });
 
   // About two hundred rows at start-up: copies of one built row cost far less than building each anew.
@@ -351,31 +294,24 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
   };
 
   /** Each row's hours for today and its "Consulting now", while the switch is on. */
-  const markRows = () => {
-    const parts = todayParts;
-    // Nothing was ever marked before the parts came.
-    if (!parts) return;
-    const on = todaySwitch.checked && today !== null;
-    const at = on ? moment(parts) : null;
-    for (const button of buttons) {
-      const record = doctors.get(button);
-      if (!record) continue;
-      parts.markRow(
-        button,
-        record,
-        // The switch hides the others; their rows stay as they are.
-        on && today !== null && consultsOn(record.docTimings, today)
-          ? { today, at, week: parts.ONWARD_DATA.hours[record.deptId]?.[record.docId] ?? null, texts }
-          : null,
-      );
-    }
-  };
+  const markRows = (parts: TodayParts) =>
+    parts.markRows(ctx, buttons, (button) => doctors.get(button), todaySwitch.checked ? today : null);
 
   todaySwitch.addEventListener("change", () => {
     followToday();
     filter.apply(true);
-    if (todayParts) markRows();
-    else if (todaySwitch.checked) void loadToday().then(() => markRows());
+    // Nothing was ever marked before the parts came.
+    if (todayParts) markRows(todayParts);
+    else if (todaySwitch.checked) {
+      notice.hide();
+      switchLabel.after(notice.element);
+      void loadParts().then((parts) => {
+        if (parts) {
+          notice.hide();
+          markRows(parts);
+        } else if (todaySwitch.checked) notice.show(UNAVAILABLE);
+      });
+    }
   });
 
   let countTimer: number | undefined;
@@ -399,7 +335,7 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
   texts.follow(list, () => {
     nameRows();
     sayToday();
-    if (todaySwitch.checked) markRows();
+    if (todaySwitch.checked && todayParts) markRows(todayParts);
     if (shownCount.textContent) sayCount();
   });
 
@@ -407,20 +343,21 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
   let clock: number | undefined;
   const followClock = () => {
     if (followToday() && todaySwitch.checked) filter.apply(true);
-    if (todaySwitch.checked) markRows();
-    if (popup.isOpen && todayParts && onward) onward.tick(moment(todayParts));
+    if (!todayParts) return;
+    if (todaySwitch.checked) markRows(todayParts);
+    popup?.tick(moment(todayParts));
   };
   return {
     beforeShow() {
-      hoursFreshness.write();
       if (followToday() && todaySwitch.checked) filter.apply(true);
-      void loadToday().then(() => {
-        if (todaySwitch.checked) markRows();
+      void loadParts().then((parts) => {
+        if (parts && todaySwitch.checked) markRows(parts);
       });
       win?.clearInterval(clock);
       clock = win?.setInterval(followClock, CLOCK_MS);
     },
     beforeHide() {
+      held = null;
       win?.clearInterval(clock);
       clock = undefined;
     },

@@ -11,6 +11,7 @@ export {
   type Query,
 } from "./list-filter";
 export { type ScreenChange, type ScreenEventName, ScreenNavigator } from "./navigator";
-export { Popup, popupCloseButton } from "./popup";
+export { Popup } from "./popup";
+export { popupCloseButton } from "./popup-close";
 export { replaceOptions, type SelectOption, selectedLabel, showOptions } from "./select";
 export { type Tabs, tabsOf } from "./tabs";

@@ -1,6 +1,4 @@
 import type { Overlay, OverlayHistory } from "../../platform/overlay";
-import { h, icon, srOnly } from "../dom";
-import { textsOf } from "../localiser";
 
 /**
  * A popup over its screen, centred on the window (a modal dialog). Opening it adds a history entry,
@@ -81,13 +79,3 @@ export class Popup implements Overlay {
     }, 0);
   }
 }
-
-/** A popup's close control: the icon alone at its top right, named "Close" for assistive technology. */
-export const popupCloseButton = (doc: Document): HTMLButtonElement =>
-  h(
-    doc,
-    "button",
-    { type: "button", className: "popup-close" },
-    icon(doc, "close"),
-    srOnly(doc, textsOf(doc).node("Close")),
-  );
