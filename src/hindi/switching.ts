@@ -118,3 +118,21 @@ export function swapWords(standing: Words, next: Words): Words | null {
   });
   return { texts, attributes: standing.attributes };
 }
+
+/**
+ * Shows each option of a menu by what `display` makes of its label (`labels` holds those that show
+ * another text than their label); the choice stays as it is.
+ */
+export function showOptions(
+  select: HTMLSelectElement,
+  display: (label: string) => string,
+  labels: WeakMap<HTMLOptionElement, string>,
+): void {
+  for (const option of Array.from(select.options)) {
+    // Spaces included, as it was placed (`option.text` would trim them).
+    const label = labels.get(option) ?? option.textContent ?? "";
+    const shown = display(label);
+    if (shown !== label) labels.set(option, label);
+    if (option.textContent !== shown) option.textContent = shown;
+  }
+}

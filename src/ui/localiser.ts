@@ -20,6 +20,7 @@ export type HindiPack = Pick<
   | "countedForm"
   | "refillAll"
   | "setKeptText"
+  | "showOptions"
   | "swapWords"
 >;
 
@@ -164,17 +165,15 @@ export class Localiser {
 
   /** Sets an element's content to a fixed text whose numbers and marks stay on their lines, now and at every switch. */
   setTextTogether<E extends HTMLElement>(element: E, english: PlainText, values?: Values): E {
-    const refill = () => element.replaceChildren(...keepTogether(this.doc, this.text(english, values)));
-    refill();
-    this.follow(element, refill, "text");
+    this.showAndFollow(element, () =>
+      element.replaceChildren(...keepTogether(this.doc, this.text(english, values))),
+    );
     return element;
   }
 
   /** Sets an attribute to a fixed text, now and at every switch. */
   setAttribute(element: Element, name: string, english: PlainText, values?: Values): void {
-    const refill = () => element.setAttribute(name, this.text(english, values));
-    refill();
-    this.follow(element, refill, `@${name}`);
+    this.showAndFollow(element, () => element.setAttribute(name, this.text(english, values)), `@${name}`);
   }
 
   /**
@@ -186,21 +185,17 @@ export class Localiser {
     english: string,
     hindi: (content: HindiContent) => string | undefined,
   ): void {
-    const refill = () => {
+    this.showAndFollow(element, () => {
       const content = this.hindi;
       const translated = content ? hindi(content) : undefined;
       element.textContent = translated ?? english;
       this.markEnglish(element, content !== null && translated === undefined);
-    };
-    refill();
-    this.follow(element, refill, "text");
+    });
   }
 
   /** Marks an element as English while Hindi is shown: a name or an address kept as it is. */
   keepEnglish(element: HTMLElement): void {
-    const refill = () => this.markEnglish(element, this.current === "hi");
-    refill();
-    this.follow(element, refill, "lang");
+    this.showAndFollow(element, () => this.markEnglish(element, this.current === "hi"), "lang");
   }
 
   /** `lang="en"` on English inside a Hindi screen; in English the element is left as it was made. */
@@ -223,6 +218,12 @@ export class Localiser {
       owners.add(new WeakRef(owner));
     }
     slots.set(slot, refill);
+  }
+
+  /** Runs `refill` now and at every switch. */
+  private showAndFollow(owner: Node, refill: () => void, slot = "text"): void {
+    refill();
+    this.follow(owner, refill, slot);
   }
 
   /** Stops refilling a slot, for a node whose text is set otherwise from now on. */

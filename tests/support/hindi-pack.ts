@@ -1,7 +1,14 @@
 import type { HindiContent } from "../../src/generated/hindi";
 import { clock, span } from "../../src/hindi/clock";
 import { hoursInHindi } from "../../src/hindi/hours";
-import { countedForm, lookup, refillAll, setKeptText, swapWords } from "../../src/hindi/switching";
+import {
+  countedForm,
+  lookup,
+  refillAll,
+  setKeptText,
+  showOptions,
+  swapWords,
+} from "../../src/hindi/switching";
 import type { HindiPack } from "../../src/ui/localiser";
 
 /** The content's Hindi, empty but for what a test puts in. */
@@ -33,5 +40,6 @@ export const hindiPack = (content: HindiContent = hindiContent()): HindiPack => 
   countedForm,
   refillAll,
   setKeptText,
+  showOptions,
   swapWords,
 });

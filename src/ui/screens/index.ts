@@ -12,5 +12,5 @@ export {
 } from "./list-filter";
 export { type ScreenChange, type ScreenEventName, ScreenNavigator } from "./navigator";
 export { Popup, popupCloseButton } from "./popup";
-export { replaceOptions, type SelectOption, selectedLabel, showOptions } from "./select";
+export { optionLabels, replaceOptions, type SelectOption, selectedLabel } from "./select";
 export { type Tabs, tabsOf } from "./tabs";
