@@ -146,7 +146,7 @@ export class Localiser {
 
   /** A text node holding a text given at run time, in Hindi where the fixed texts have it. */
   lookupNode(english: string): Text {
-    // A text without "{name}"s is filled as it stands, so its lookup is its text.
+    // Without values a text is shown as its lookup gives it: a fixed text's node serves.
     return this.node(english as PlainText);
   }
 
