@@ -4,3 +4,4 @@ export { HINDI } from "../generated/hindi";
 export { clock, span } from "./clock";
 export { FIXED_TEXTS } from "./fixed-texts";
 export { hoursInHindi } from "./hours";
+export { countedForm, lookup, refillAll, setKeptText, showOptions, swapWords } from "./switching";

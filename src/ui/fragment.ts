@@ -1,19 +1,11 @@
 import type { HindiContent } from "../generated/hindi";
+import type { Words } from "../hindi/switching";
 import { keepTextTogether } from "./keep-together";
 import type { Localiser } from "./localiser";
 import { enhance } from "./screens/enhance";
 
 /** Attributes of markup whose words a translation changes. */
 const WORDED_ATTRIBUTES = ["placeholder", "aria-label", "alt", "title"] as const;
-
-/**
- * A fragment's words, in document order: its texts (spaces alone left out), each as the nodes that
- * stand for it once its numbers and marks are kept on their lines, and its worded attributes.
- */
-interface Words {
-  readonly texts: Node[][];
-  readonly attributes: [Element, string][];
-}
 
 /** Markup parsed, its numbers and marks kept on their lines, with its words. */
 function parse(doc: Document, markup: string): { content: DocumentFragment; words: Words } {
@@ -61,8 +53,6 @@ function placeFragment(
   return words;
 }
 
-const textOf = (nodes: readonly Node[]): string => nodes.map((node) => node.textContent).join("");
-
 /**
  * Puts a fragment of the content in place in the language shown, its Hindi where the content has
  * it (else the English, marked as English), and follows the language. A translation has the same
@@ -79,49 +69,28 @@ export function insertContent(
   /** Runs at each insertion, once the markup stands in the container, before its controls work. */
   inserted?: (container: HTMLElement) => void,
 ): void {
-  let words: Words = { texts: [], attributes: [] };
-  const markup = (): { markup: string; english: boolean } => {
+  let words: Words;
+  const shown = (): [markup: string, english: boolean] => {
     const content = texts.hindi;
     const translated = content ? hindi(content) : undefined;
-    return { markup: translated ?? english, english: content !== null && translated === undefined };
+    return [translated ?? english, content !== null && translated === undefined];
   };
-  const insert = (shown: { markup: string; english: boolean }) => {
-    texts.markEnglish(container, shown.english);
-    words = placeFragment(container, shown.markup, inserted);
+  const insert = ([markup, inEnglish]: [string, boolean]) => {
+    texts.markEnglish(container, inEnglish);
+    words = placeFragment(container, markup, inserted);
   };
-  insert(markup());
+  insert(shown());
   texts.follow(
     container,
     () => {
-      const shown = markup();
-      const next = parse(container.ownerDocument, shown.markup).words;
-      const sameShape =
-        next.texts.length === words.texts.length &&
-        next.attributes.length === words.attributes.length &&
-        next.attributes.every(([element, name], i) => {
-          const [standing, standingName] = words.attributes[i] ?? [];
-          return name === standingName && element.tagName === standing?.tagName;
-        });
-      if (!sameShape) {
-        insert(shown);
+      const next = shown();
+      const swapped = texts.pack?.swapWords(words, parse(container.ownerDocument, next[0]).words);
+      if (!swapped) {
+        insert(next);
         return;
       }
-      texts.markEnglish(container, shown.english);
-      const standingTexts = words.texts.map((nodes, i) => {
-        const fresh = next.texts[i] ?? [];
-        const [first] = nodes;
-        if (!first?.parentNode || textOf(nodes) === textOf(fresh)) return nodes;
-        const parent = first.parentNode;
-        for (const node of fresh) parent.insertBefore(node, first);
-        for (const node of nodes) node.parentNode?.removeChild(node);
-        return fresh;
-      });
-      words = { texts: standingTexts, attributes: words.attributes };
-      next.attributes.forEach(([element, name], i) => {
-        const standing = words.attributes[i]?.[0];
-        const value = element.getAttribute(name) ?? "";
-        if (standing && standing.getAttribute(name) !== value) standing.setAttribute(name, value);
-      });
+      texts.markEnglish(container, next[1]);
+      words = swapped;
     },
     "content",
   );

@@ -73,32 +73,15 @@ export function keepTextTogether(text: Text): Node[] {
   return nodes;
 }
 
-const keptNodes = (doc: Document, text: string): Node[] =>
+/** A text's nodes kept together, as they stand in the document. */
+export const keptNodes = (doc: Document, text: string): Node[] =>
   keepTogether(doc, text).map((part) => (typeof part === "string" ? doc.createTextNode(part) : part));
 
-/** The nodes that stand in the document for a text kept together there. */
-const standsFor = new WeakMap<Text, Node[]>();
-
 /**
- * Sets the text of a node, which may stand in the document as the nodes of a text kept together
- * (a fixed text that follows the language): those nodes then give way to the new text's, kept
- * together in turn.
+ * The nodes that stand in the document for a text kept together there, so that a switch of
+ * language can put the new text's in their place.
  */
-export function setKeptText(target: Node, text: string): void {
-  const pieces = target instanceof Text ? standsFor.get(target) : undefined;
-  const first = pieces?.find((piece) => piece.parentNode);
-  if (!(target instanceof Text) || !pieces || !first?.parentNode) {
-    target.textContent = text;
-    return;
-  }
-  target.data = text;
-  const parent = first.parentNode;
-  const fresh = unbreakableRuns(text).length > 0 ? keptNodes(target.ownerDocument, text) : [target];
-  for (const node of fresh) parent.insertBefore(node, first);
-  for (const piece of pieces) if (piece !== target) piece.parentNode?.removeChild(piece);
-  if (fresh[0] === target) standsFor.delete(target);
-  else standsFor.set(target, fresh);
-}
+export const standsFor = new WeakMap<Text, Node[]>();
 
 /** Does the same for every text under a node, as inserted markup holds it. */
 export function keepTogetherIn(root: Node): void {

@@ -2,12 +2,27 @@ import type { Language } from "../config/languages";
 import type { HindiContent } from "../generated/hindi";
 import type * as HindiChunk from "../hindi";
 import type { FixedTexts, PluralForms } from "../hindi/fixed-texts";
-import { keepTogether, setKeptText } from "./keep-together";
+import { keepTogether, keptNodes, standsFor } from "./keep-together";
 
 export type { Language };
 
-/** What the Hindi chunk brings: the fixed texts' Hindi, the content's Hindi and the Hindi clock. */
-export type HindiPack = Pick<typeof HindiChunk, "FIXED_TEXTS" | "HINDI" | "clock" | "span" | "hoursInHindi">;
+/**
+ * What the Hindi chunk brings: the fixed texts' Hindi, the content's Hindi, the Hindi clock, and all
+ * that only a switch runs.
+ */
+export type HindiPack = Pick<
+  typeof HindiChunk,
+  | "HINDI"
+  | "clock"
+  | "span"
+  | "hoursInHindi"
+  | "lookup"
+  | "countedForm"
+  | "refillAll"
+  | "setKeptText"
+  | "showOptions"
+  | "swapWords"
+>;
 
 type TextsOfKind<Kind> = {
   [K in keyof FixedTexts]: FixedTexts[K] extends Kind ? K : never;
@@ -45,9 +60,11 @@ export interface LocaliserOptions {
  */
 export class Localiser {
   private current: Language = "en";
-  private pack: HindiPack | null;
-  private readonly owners = new Set<WeakRef<Node>>();
-  private readonly refills = new WeakMap<Node, Map<string, () => void>>();
+  private loaded: HindiPack | null;
+  private readonly registered = {
+    owners: new Set<WeakRef<Node>>(),
+    refills: new WeakMap<Node, Map<string, () => void>>(),
+  };
   private slots = 0;
   /** Counts switches, so that only the last one asked for comes through. */
   private asked = 0;
@@ -57,8 +74,8 @@ export class Localiser {
     readonly doc: Document,
     private readonly options: LocaliserOptions | null,
   ) {
-    this.pack = options?.hindi ?? null;
-    if (options?.language === "hi" && this.pack) {
+    this.loaded = options?.hindi ?? null;
+    if (options?.language === "hi" && this.loaded) {
       this.current = "hi";
       doc.documentElement.lang = "hi";
     }
@@ -68,14 +85,22 @@ export class Localiser {
     return this.current;
   }
 
+  /**
+   * The Hindi chunk once it has come, whichever language is shown: what a refill works with, since
+   * refills run only at a switch, and a switch only once the chunk is there.
+   */
+  get pack(): HindiPack | null {
+    return this.loaded;
+  }
+
   /** The content's Hindi while Hindi is shown; null in English. */
   get hindi(): HindiContent | null {
-    return this.current === "hi" ? (this.pack?.HINDI ?? null) : null;
+    return this.hindiPack?.HINDI ?? null;
   }
 
   /** The Hindi chunk's own ways of saying things while Hindi is shown (times, hours); null in English. */
   get hindiPack(): HindiPack | null {
-    return this.current === "hi" ? this.pack : null;
+    return this.current === "hi" ? this.loaded : null;
   }
 
   /** The locale dates and numbers are written in: the phone's own in English, "hi-IN" in Hindi. */
@@ -85,14 +110,12 @@ export class Localiser {
 
   /** A fixed text in the language shown, its "{name}"s filled in. */
   text(english: PlainText, values?: Values): string {
-    const hindi = this.current === "hi" ? this.pack?.FIXED_TEXTS[english] : undefined;
-    return fill(typeof hindi === "string" ? hindi : english, values);
+    return fill(this.lookup(english), values);
   }
 
   /** A text given at run time, in Hindi where the fixed texts have it (a screen's title). */
   lookup(english: string): string {
-    const hindi = this.current === "hi" ? this.pack?.FIXED_TEXTS[english as PlainText] : undefined;
-    return typeof hindi === "string" ? hindi : english;
+    return this.hindiPack?.lookup(english) ?? english;
   }
 
   /**
@@ -104,16 +127,9 @@ export class Localiser {
     count: number,
     values?: Values,
   ): string {
-    const hindi = this.current === "hi" ? this.pack?.FIXED_TEXTS[forms.other] : undefined;
-    const category = new Intl.PluralRules(hindi ? "hi" : "en").select(count);
-    const text = hindi
-      ? category === "one"
-        ? hindi.one
-        : hindi.other
-      : category === "one"
-        ? (forms.one ?? forms.other)
-        : forms.other;
-    return fill(text, values);
+    const hindi = this.hindiPack?.countedForm(forms.other, count);
+    const english = new Intl.PluralRules("en").select(count) === "one" ? forms.one : undefined;
+    return fill(hindi ?? english ?? forms.other, values);
   }
 
   /** A number as the language shown writes it; in English as `english` writes it. */
@@ -130,35 +146,34 @@ export class Localiser {
 
   /** A text node holding a text given at run time, in Hindi where the fixed texts have it. */
   lookupNode(english: string): Text {
-    const node = this.doc.createTextNode("");
-    const refill = () => {
-      node.data = this.lookup(english);
-    };
-    refill();
-    this.follow(node, refill, "text");
-    return node;
+    // Without values a text is shown as its lookup gives it: a fixed text's node serves.
+    return this.node(english as PlainText);
   }
 
-  /** Sets a node's text to a fixed text, now and at every switch. */
+  /**
+   * Sets a node's text to a fixed text, now and at every switch; at a switch, a text node that
+   * stands kept together gives way as a whole.
+   */
   setText(target: Node, english: PlainText, values?: Values): void {
-    const refill = () => setKeptText(target, this.text(english, values));
-    refill();
-    this.follow(target, refill, "text");
+    target.textContent = this.text(english, values);
+    this.follow(
+      target,
+      () => this.loaded?.setKeptText(target, this.text(english, values), standsFor, keptNodes),
+      "text",
+    );
   }
 
   /** Sets an element's content to a fixed text whose numbers and marks stay on their lines, now and at every switch. */
   setTextTogether<E extends HTMLElement>(element: E, english: PlainText, values?: Values): E {
-    const refill = () => element.replaceChildren(...keepTogether(this.doc, this.text(english, values)));
-    refill();
-    this.follow(element, refill, "text");
+    this.showAndFollow(element, () =>
+      element.replaceChildren(...keepTogether(this.doc, this.text(english, values))),
+    );
     return element;
   }
 
   /** Sets an attribute to a fixed text, now and at every switch. */
   setAttribute(element: Element, name: string, english: PlainText, values?: Values): void {
-    const refill = () => element.setAttribute(name, this.text(english, values));
-    refill();
-    this.follow(element, refill, `@${name}`);
+    this.showAndFollow(element, () => element.setAttribute(name, this.text(english, values)), `@${name}`);
   }
 
   /**
@@ -170,21 +185,17 @@ export class Localiser {
     english: string,
     hindi: (content: HindiContent) => string | undefined,
   ): void {
-    const refill = () => {
+    this.showAndFollow(element, () => {
       const content = this.hindi;
       const translated = content ? hindi(content) : undefined;
       element.textContent = translated ?? english;
       this.markEnglish(element, content !== null && translated === undefined);
-    };
-    refill();
-    this.follow(element, refill, "text");
+    });
   }
 
   /** Marks an element as English while Hindi is shown: a name or an address kept as it is. */
   keepEnglish(element: HTMLElement): void {
-    const refill = () => this.markEnglish(element, this.current === "hi");
-    refill();
-    this.follow(element, refill, "lang");
+    this.showAndFollow(element, () => this.markEnglish(element, this.current === "hi"), "lang");
   }
 
   /** `lang="en"` on English inside a Hindi screen; in English the element is left as it was made. */
@@ -199,18 +210,25 @@ export class Localiser {
    */
   follow(owner: Node, refill: () => void, slot = `#${++this.slots}`): void {
     if (!this.options) return;
-    let refills = this.refills.get(owner);
-    if (!refills) {
-      refills = new Map();
-      this.refills.set(owner, refills);
-      this.owners.add(new WeakRef(owner));
+    const { owners, refills } = this.registered;
+    let slots = refills.get(owner);
+    if (!slots) {
+      slots = new Map();
+      refills.set(owner, slots);
+      owners.add(new WeakRef(owner));
     }
-    refills.set(slot, refill);
+    slots.set(slot, refill);
+  }
+
+  /** Runs `refill` now and at every switch. */
+  private showAndFollow(owner: Node, refill: () => void, slot = "text"): void {
+    refill();
+    this.follow(owner, refill, slot);
   }
 
   /** Stops refilling a slot, for a node whose text is set otherwise from now on. */
   unfollow(owner: Node, slot = "text"): void {
-    this.refills.get(owner)?.delete(slot);
+    this.registered.refills.get(owner)?.delete(slot);
   }
 
   /**
@@ -220,39 +238,21 @@ export class Localiser {
   async switchTo(language: Language): Promise<boolean> {
     if (!this.options) return language === this.current;
     const ticket = ++this.asked;
-    if (language === "hi" && !this.pack) {
+    if (language === "hi" && !this.loaded) {
       try {
-        this.pack = await this.options.loadHindi();
+        this.loaded = await this.options.loadHindi();
       } catch (error: unknown) {
         console.error("Hindi could not be loaded:", error);
         return false;
       }
     }
     if (ticket !== this.asked) return false;
-    if (language !== this.current) {
+    // Either language is Hindi, so the chunk is there.
+    if (language !== this.current && this.loaded) {
       this.current = language;
-      this.refillAll();
+      this.loaded.refillAll(this.doc, language, this.registered);
     }
     return true;
-  }
-
-  private refillAll(): void {
-    this.doc.documentElement.lang = this.current;
-    // Parts built during the switch are built in the new language already.
-    for (const ref of [...this.owners]) {
-      const owner = ref.deref();
-      if (!owner) {
-        this.owners.delete(ref);
-        continue;
-      }
-      for (const refill of [...(this.refills.get(owner)?.values() ?? [])]) {
-        try {
-          refill();
-        } catch (error: unknown) {
-          console.error("A text did not follow the language:", error);
-        }
-      }
-    }
   }
 }
 

@@ -1,7 +1,14 @@
 import type { HindiContent } from "../../src/generated/hindi";
 import { clock, span } from "../../src/hindi/clock";
-import { FIXED_TEXTS } from "../../src/hindi/fixed-texts";
 import { hoursInHindi } from "../../src/hindi/hours";
+import {
+  countedForm,
+  lookup,
+  refillAll,
+  setKeptText,
+  showOptions,
+  swapWords,
+} from "../../src/hindi/switching";
 import type { HindiPack } from "../../src/ui/localiser";
 
 /** The content's Hindi, empty but for what a test puts in. */
@@ -25,9 +32,14 @@ export function hindiContent(parts: Partial<HindiContent> = {}): HindiContent {
 
 /** The Hindi chunk with the app's own fixed texts and a content of the test's. */
 export const hindiPack = (content: HindiContent = hindiContent()): HindiPack => ({
-  FIXED_TEXTS,
   HINDI: content,
   clock,
   span,
   hoursInHindi,
+  lookup,
+  countedForm,
+  refillAll,
+  setKeptText,
+  showOptions,
+  swapWords,
 });

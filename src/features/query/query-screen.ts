@@ -4,7 +4,7 @@ import type { ScreenParts } from "../../shell/screen-document";
 import { createMailHandOver, type MailHandOver, SEND_NOTE } from "../../ui/controls/mail-hand-over";
 import { h } from "../../ui/dom";
 import type { PlainText } from "../../ui/localiser";
-import { replaceOptions, type SelectOption, selectedLabel, showOptions } from "../../ui/screens";
+import { optionLabels, replaceOptions, type SelectOption, selectedLabel } from "../../ui/screens";
 import { composeQueryMessage } from "./query-message";
 import {
   DEPARTMENT_PLACEHOLDER,
@@ -239,8 +239,8 @@ export function build(ctx: AppContext, { main }: ScreenParts): void {
   main.append(form);
   // The menus show their choices in the language shown; what is chosen stays chosen.
   texts.follow(form, () => {
-    showOptions(department, (label) => shownLabel(ctx, "department", label));
-    showOptions(doctor, (label) => shownLabel(ctx, "doctor", label));
+    texts.pack?.showOptions(department, (label) => shownLabel(ctx, "department", label), optionLabels);
+    texts.pack?.showOptions(doctor, (label) => shownLabel(ctx, "doctor", label), optionLabels);
     markEnglishChoices(ctx, department);
     markEnglishChoices(ctx, doctor);
   });

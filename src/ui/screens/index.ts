@@ -13,5 +13,5 @@ export {
 export { type ScreenChange, type ScreenEventName, ScreenNavigator } from "./navigator";
 export { Popup } from "./popup";
 export { popupCloseButton } from "./popup-close";
-export { replaceOptions, type SelectOption, selectedLabel, showOptions } from "./select";
+export { optionLabels, replaceOptions, type SelectOption, selectedLabel } from "./select";
 export { type Tabs, tabsOf } from "./tabs";

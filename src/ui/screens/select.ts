@@ -8,8 +8,11 @@ export interface SelectOption {
   selected?: boolean;
 }
 
-/** The label of each option placed, which its text may show in another language. */
-const labels = new WeakMap<HTMLOptionElement, string>();
+/**
+ * The label of each option placed, which its text may show in another language; a switch of
+ * language (the Hindi chunk's `showOptions`) shows the options anew by it.
+ */
+export const optionLabels = new WeakMap<HTMLOptionElement, string>();
 
 /** Replaces every option of a single-choice menu. Labels go in as text, exactly as given. */
 export function replaceOptions(select: HTMLSelectElement, options: readonly SelectOption[]): void {
@@ -19,7 +22,7 @@ export function replaceOptions(select: HTMLSelectElement, options: readonly Sele
     const option = doc.createElement("option");
     option.value = String(choice.value);
     option.textContent = choice.display ?? choice.label;
-    if (choice.display !== undefined) labels.set(option, choice.label);
+    if (choice.display !== undefined) optionLabels.set(option, choice.label);
     if (choice.disabled) option.disabled = true;
     if (choice.selected) {
       option.selected = true;
@@ -30,18 +33,8 @@ export function replaceOptions(select: HTMLSelectElement, options: readonly Sele
   select.replaceChildren(fragment);
 }
 
-/** Shows each option of a menu by what `display` makes of its label; the choice stays as it is. */
-export function showOptions(select: HTMLSelectElement, display: (label: string) => string): void {
-  for (const option of Array.from(select.options)) {
-    const label = labelOf(option);
-    const shown = display(label);
-    if (shown !== label) labels.set(option, label);
-    if (option.textContent !== shown) option.textContent = shown;
-  }
-}
-
 /** An option's label as it was placed, spaces included (`option.text` would trim them). */
-const labelOf = (option: HTMLOptionElement): string => labels.get(option) ?? option.textContent ?? "";
+const labelOf = (option: HTMLOptionElement): string => optionLabels.get(option) ?? option.textContent ?? "";
 
 /** The label of the selected option as it was placed, spaces included, whatever language it shows. */
 export const selectedLabel = (select: HTMLSelectElement): string => {
