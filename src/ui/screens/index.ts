@@ -13,4 +13,4 @@ export {
 export { type ScreenChange, type ScreenEventName, ScreenNavigator } from "./navigator";
 export { Popup, popupCloseButton } from "./popup";
 export { replaceOptions, type SelectOption, selectedLabel, showOptions } from "./select";
-export { type Tabs, tabsOf } from "./tabs";
+export { enhanceTabs, type Tabs, tabsOf } from "./tabs";
