@@ -3,7 +3,8 @@ import { CORPORATE_NAMES, TPA_NAMES } from "../../generated/organisations";
 import type { ScreenBuild } from "../../shell/screen-module";
 import { h } from "../../ui/dom";
 import type { Localiser, PlainText } from "../../ui/localiser";
-import { enhance, enhanceTabs } from "../../ui/screens";
+import { enhance } from "../../ui/screens/enhance";
+import { enhanceTabs } from "../../ui/screens/tabs";
 
 interface OrgTab {
   label: PlainText;

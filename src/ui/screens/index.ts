@@ -1,5 +1,6 @@
 export { addressIn } from "./address";
-export { enhance } from "./enhance";
+// `enhance` (./enhance) is imported from its own file: only screens fetched later use it, and
+// through this index its code would come with everything that starts the app.
 export {
   DIVIDER_ROLE,
   ListFilter,
