@@ -105,8 +105,13 @@ function routeOnceFetched(ctx: AppContext, module: Extract<ScreenModule, { load:
         notice ??= reloadNotice(ctx.doc, () => ctx.navigator.reload());
         ctx.screens[id].main.append(notice.element);
         notice.show(UNAVAILABLE);
-        failed = true;
         fetching = null;
+        // Only the change that waited for this fetch, asked again at once, shows the notice: a
+        // later one fetches again.
+        failed = true;
+        setTimeout(() => {
+          failed = false;
+        }, 0);
       },
     );
     return fetching;

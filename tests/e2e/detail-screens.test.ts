@@ -127,3 +127,30 @@ test("a second tap while the code is on its way is the one carried out", async (
     new RegExp(`#coeDetails/${encodeURIComponent(two.name).replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`),
   );
 });
+
+test("a centre left before its screen's code came shows nothing when the code fails; the next tap fetches it again", async ({
+  page,
+}) => {
+  const code = /\/assets\/coe-details-screen-[^/]+\.js$/;
+  const [one] = COE_CENTRES;
+  if (!one) throw new Error("the content holds no centre");
+  await openApp(page, "#COE");
+  const held = await holdRequests(page, code);
+  const asked = page.waitForRequest(code);
+  await screen(page, "COE").getByRole("button", { name: one.name, exact: true }).click();
+  await asked;
+  await page.goBack();
+  const failed = page.waitForEvent("requestfailed", { predicate: (request) => code.test(request.url()) });
+  held.fail();
+  await failed;
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))));
+  expect(await shownScreen(page)).toBe("COE");
+
+  await page.unroute(code);
+  await screen(page, "COE").getByRole("button", { name: one.name, exact: true }).click();
+  await expect.poll(() => shownScreen(page)).toBe("coeDetails");
+  await expect(page.locator("#coeDetailsHeading")).toHaveText(one.name);
+  await expect(screen(page, "coeDetails").getByRole("button", { name: "Reload", exact: true })).toHaveCount(
+    0,
+  );
+});
