@@ -1,17 +1,25 @@
 import { COE_CENTRES } from "../../generated/centres";
 import type { Feature } from "../../shell/screen-module";
 import { setCoeDetails } from "./coe-details-opening";
-import * as coeListScreen from "./coe-list-screen";
 import { rebuildCoeItems } from "./coe-rebuild";
 
+type ListCode = typeof import("./coe-list-screen");
+/** The list screen's code, once it has come: the list is filled by it alone. */
+let list: ListCode | null = null;
+const loadList = (): Promise<ListCode> =>
+  import("./coe-list-screen").then((code) => {
+    list = code;
+    return code;
+  });
+
 /**
- * The centres of excellence: their rebuild, the list filled at its first show, the detail screen
- * fetched at the first change to it.
+ * The centres of excellence: their rebuild, the list fetched and filled at its first show, the
+ * detail screen fetched at the first change to it.
  */
 export const coe: Feature = {
   name: "coe",
   screens: [
-    { id: "COE", fill: "on first show", code: coeListScreen },
+    { id: "COE", fill: "on first show", load: loadList },
     {
       id: "coeDetails",
       fill: "on first show",
@@ -21,7 +29,8 @@ export const coe: Feature = {
   ],
   operations: (ctx) => ({
     initCOEContent: () => rebuildCoeItems(ctx.store.CoeItemContent, COE_CENTRES),
-    setCoeList: () => coeListScreen.setCoeList(ctx),
+    // Before its screen's code has come there is no list to fill.
+    setCoeList: () => list?.setCoeList(ctx),
     setCoeDetails: (name) => setCoeDetails(ctx, name),
   }),
 };
