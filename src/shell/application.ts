@@ -30,7 +30,9 @@ export function createApplication(ctx: AppContext, modules: readonly ScreenModul
       ops.initPatientsNVisitors();
       ops.initDocInfo();
       for (const module of modules) {
-        if (module.fill === "on first show") navigator.on(module.id, "init", () => buildScreen(ctx, module));
+        if ("load" in module && module.takesItems) routeOnceFetched(ctx, module);
+        else if (module.fill === "on first show")
+          navigator.on(module.id, "init", () => buildScreen(ctx, module));
       }
     },
   };
@@ -76,6 +78,46 @@ function loadScreen(ctx: AppContext, module: Extract<ScreenModule, { load: unkno
   );
 }
 
+/**
+ * A fetched screen that takes items: until it is built, its route fetches its code and holds the
+ * change to it meanwhile; once the code is there the screen is built, its own route takes over and
+ * the change goes on with it, to the item the latest change asked for. When the code cannot be had,
+ * the change shows the screen with "Reload", and the next change to it tries again.
+ */
+function routeOnceFetched(ctx: AppContext, module: Extract<ScreenModule, { load: unknown }>): void {
+  const { id } = module;
+  let fetching: Promise<void> | null = null;
+  let notice: ReturnType<typeof reloadNotice> | null = null;
+  let failed = false;
+  ctx.navigator.route(id, () => {
+    if (failed) {
+      failed = false;
+      return null;
+    }
+    fetching ??= module.load().then(
+      (code) => {
+        notice?.element.remove();
+        // Its build puts the screen's own route in place of this one.
+        buildFromCode(ctx, module, code);
+      },
+      (error: unknown) => {
+        ctx.platform.debug.debug(`screen ${id} unavailable:`, String(error));
+        notice ??= reloadNotice(ctx.doc, () => ctx.navigator.reload());
+        ctx.screens[id].main.append(notice.element);
+        notice.show(UNAVAILABLE);
+        fetching = null;
+        // Only the change that waited for this fetch, asked again at once, shows the notice: a
+        // later one fetches again.
+        failed = true;
+        setTimeout(() => {
+          failed = false;
+        }, 0);
+      },
+    );
+    return fetching;
+  });
+}
+
 /** How the screens that take items name them, for each app. */
 const itemNamers = new WeakMap<AppContext, Map<ScreenId, (item: string) => string>>();
 
@@ -99,7 +141,8 @@ function buildFromCode(ctx: AppContext, module: ScreenModule, code: ScreenCode):
   }
   if (hooks.showItem) {
     // Asked before the screen's first initialisation: too late for a screen built then.
-    if (module.fill !== "at start") throw new Error(`${id}: a screen that takes items is filled at start`);
+    if (module.fill !== "at start" && !("takesItems" in module && module.takesItems))
+      throw new Error(`${id}: a screen that takes items is filled at start or declared to take them`);
     navigator.route(id, (item) => hooks.showItem?.(item) ?? null);
   }
   if (hooks.beforeShow) navigator.on(id, "beforeshow", (change) => hooks.beforeShow?.(change));

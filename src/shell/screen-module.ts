@@ -17,7 +17,8 @@ export interface ScreenHooks {
    * Lets the screen's address name an item after its id ("#coeDetails/Urology"), so that a reload
    * or a shared link shows the same item. Before every change to the screen: fills it with the item
    * (null when the address names none) and returns null, or returns the screen to show instead.
-   * Only screens filled at start have it, since it runs before their first initialisation.
+   * Only screens filled at start have it, since it runs before their first initialisation, and
+   * screens fetched with `takesItems`, whose first change waits until they are built.
    */
   showItem?(item: string | null): ScreenId | null;
   /** What the page's title calls one of its items (`showItem`'s), in the language shown. */
@@ -44,10 +45,18 @@ export interface ScreenCode {
  * built with the app (`code`), or, for a screen filled on first show, fetched in a chunk of its own
  * at that first show (`load`), so that it weighs nothing on the start path. The shell builds it at
  * its fill time and runs the hooks its build returns, as a map handler owns its own hooks.
+ *
+ * A fetched screen whose address names an item (`takesItems`) is fetched at the first change to it,
+ * which waits until the screen is built and filled with its item: it never shows half made.
  */
 export type ScreenModule =
   | { readonly id: ScreenId; readonly fill: FillTime; readonly code: ScreenCode }
-  | { readonly id: ScreenId; readonly fill: "on first show"; readonly load: () => Promise<ScreenCode> };
+  | {
+      readonly id: ScreenId;
+      readonly fill: "on first show";
+      readonly load: () => Promise<ScreenCode>;
+      readonly takesItems?: true;
+    };
 
 /** A feature: its screens, and the operations of the app it defines for every other feature to call. */
 export interface Feature {

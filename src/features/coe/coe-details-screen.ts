@@ -3,7 +3,7 @@ import type { AppContext } from "../../shell/context";
 import type { ScreenBuild } from "../../shell/screen-module";
 import { h } from "../../ui/dom";
 import { insertContent } from "../../ui/fragment";
-import { enhance } from "../../ui/screens";
+import { enhance } from "../../ui/screens/enhance";
 
 const HEADING_ID = "coeDetailsHeading";
 /** The detail screen's three folding sections, in order. */
@@ -46,12 +46,6 @@ function fillCoeDetails(ctx: AppContext, name: string): boolean {
 /** The centre the detail screen holds, for the app it belongs to. */
 const shownCentre = new WeakMap<AppContext, string>();
 
-/** `setCoeDetails`: fills the detail screen with the named centre, then shows it. */
-export function setCoeDetails(ctx: AppContext, name: string): void {
-  // Only the list's own rows call this; an unknown name leaves the screen as it is.
-  if (fillCoeDetails(ctx, name)) ctx.navigator.show("coeDetails", name);
-}
-
 const PLACEHOLDER = "I'm the expanded content.";
 
 /** `coeDetails`: one folding set of three sections, kept with their state for the whole run. */
@@ -84,8 +78,9 @@ export const build: ScreenBuild = (ctx, { main }) => {
   );
   enhance(main);
   return {
-    // "#coeDetails/<centre>" shows that centre, after a reload too, and an unknown centre the list.
-    // The bare address shows the screen as it stands: the last centre shown, or the placeholders.
+    // "#coeDetails/<centre>" shows that centre, from a row of the list, after a reload too, and an
+    // unknown centre the list. The bare address shows the screen as it stands: the last centre
+    // shown, or the placeholders.
     showItem(item) {
       if (item === null || item === shownCentre.get(ctx)) return null;
       return fillCoeDetails(ctx, item) ? null : "COE";

@@ -1,19 +1,36 @@
 import { COE_CENTRES } from "../../generated/centres";
 import type { Feature } from "../../shell/screen-module";
-import * as coeDetailsScreen from "./coe-details-screen";
-import * as coeListScreen from "./coe-list-screen";
+import { setCoeDetails } from "./coe-details-opening";
 import { rebuildCoeItems } from "./coe-rebuild";
 
-/** The centres of excellence: their rebuild, the list filled at its first show, the detail screen. */
+type ListCode = typeof import("./coe-list-screen");
+/** The list screen's code, once it has come: the list is filled by it alone. */
+let list: ListCode | null = null;
+const loadList = (): Promise<ListCode> =>
+  import("./coe-list-screen").then((code) => {
+    list = code;
+    return code;
+  });
+
+/**
+ * The centres of excellence: their rebuild, the list fetched and filled at its first show, the
+ * detail screen fetched at the first change to it.
+ */
 export const coe: Feature = {
   name: "coe",
   screens: [
-    { id: "COE", fill: "on first show", code: coeListScreen },
-    { id: "coeDetails", fill: "at start", code: coeDetailsScreen },
+    { id: "COE", fill: "on first show", load: loadList },
+    {
+      id: "coeDetails",
+      fill: "on first show",
+      takesItems: true,
+      load: () => import("./coe-details-screen"),
+    },
   ],
   operations: (ctx) => ({
     initCOEContent: () => rebuildCoeItems(ctx.store.CoeItemContent, COE_CENTRES),
-    setCoeList: () => coeListScreen.setCoeList(ctx),
-    setCoeDetails: (name) => coeDetailsScreen.setCoeDetails(ctx, name),
+    // Before its screen's code has come there is no list to fill.
+    setCoeList: () => list?.setCoeList(ctx),
+    setCoeDetails: (name) => setCoeDetails(ctx, name),
   }),
 };

@@ -3,7 +3,8 @@ import { CORPORATE_NAMES, TPA_NAMES } from "../../generated/organisations";
 import type { ScreenBuild } from "../../shell/screen-module";
 import { h } from "../../ui/dom";
 import type { Localiser, PlainText } from "../../ui/localiser";
-import { enhance, tabsOf } from "../../ui/screens";
+import { enhance } from "../../ui/screens/enhance";
+import { enhanceTabs } from "../../ui/screens/tabs";
 
 interface OrgTab {
   label: PlainText;
@@ -88,12 +89,13 @@ export const build: ScreenBuild = (ctx, { main }) => {
   );
   main.append(widget);
   enhance(main);
+  const tabs = enhanceTabs(widget);
   const [tpaLink] = links;
 
   return {
     afterShow() {
       // Whatever tab was left open, every visit starts on "TPAs".
-      if (tpaLink) tabsOf(widget)?.activate(tpaLink);
+      if (tpaLink) tabs.activate(tpaLink);
       ctx.platform.debug.debug("hello..");
     },
   };

@@ -4,7 +4,7 @@ import { PACKAGE_CARDS } from "../../generated/package-cards";
 import type { ScreenBuild } from "../../shell/screen-module";
 import { actionButton } from "../../ui/controls/action-button";
 import { h } from "../../ui/dom";
-import { enhance } from "../../ui/screens";
+import { enhance } from "../../ui/screens/enhance";
 import { buildInstructions, fillInstructions } from "./checkup-instructions-view";
 import { buildPackageCard } from "./package-card-view";
 

@@ -5,6 +5,7 @@ import { h } from "../../ui/dom";
 import { insertContent } from "../../ui/fragment";
 import { FEEDBACK_FORM_ID } from "./feedback-form-markup";
 import { hindiItemContent } from "./patients-data";
+import { opensAfresh } from "./patients-details-opening";
 
 const HEADING_ID = "patientsNVisitorsDetailsHeading";
 const CONTENT_ID = "patientsNVistorsContent";
@@ -45,11 +46,8 @@ function fillPatientsDetails(ctx: AppContext, name: string): boolean {
 /** The item the detail screen holds, for the app it belongs to. */
 const shownItem = new WeakMap<AppContext, string>();
 
-/** `setPatientsNVisitorsDetails`: fills the detail screen with the named item, then shows it. */
-export function setPatientsNVisitorsDetails(ctx: AppContext, name: string): void {
-  // Only the list's rows and "Feedback" call this; for an unknown name no screen is shown.
-  if (fillPatientsDetails(ctx, name)) ctx.navigator.show("patientsNVisitorsDetails", name);
-}
+// The feedback form's send code comes with the screen that holds the form.
+export { sendFeedbackByMail } from "./feedback-form";
 
 /** `patientsNVisitorsDetails`: the item's heading over its content, which each fill replaces. */
 export const build: ScreenBuild = (ctx, { main }) => {
@@ -69,9 +67,10 @@ export const build: ScreenBuild = (ctx, { main }) => {
   return {
     // "#patientsNVisitorsDetails/<item>" shows that item, after a reload too, and an unknown item
     // the list. The bare address shows the screen as it stands, as does coming back to the item
-    // shown: both keep it as it was left.
+    // shown: both keep it as it was left. An opening from a row or "Send Feedback" puts it in afresh.
     showItem(item) {
-      if (item === null || item === shownItem.get(ctx)) return null;
+      const afresh = opensAfresh(ctx, item);
+      if (item === null || (item === shownItem.get(ctx) && !afresh)) return null;
       return fillPatientsDetails(ctx, item) ? null : "PatientsNVisitors";
     },
     itemName: (item) => ctx.texts.hindi?.patientsItems[item]?.name ?? item,

@@ -1,6 +1,5 @@
 import { enhanceCollapsibles } from "./collapsible";
 import { ListFilter } from "./list-filter";
-import { enhanceTabs, TABS_ROLE } from "./tabs";
 
 const LISTVIEW_ROLE = "listview";
 const filtered = new WeakSet<HTMLElement>();
@@ -10,9 +9,9 @@ const filtered = new WeakSet<HTMLElement>();
  * - `[data-role="collapsible-set"]` / `[data-role="collapsible"]`: folding sets and sections;
  * - `[data-role="listview"][data-filter-input="fieldId"]`: a list filtered live by that field, which
  *   says so when no row is left, unless it is also `[data-no-match="quiet"]`;
- * - `[data-role="tabs"]`: a tab bar over its panels;
  * - forms: submitting never reloads or leaves the page; the owner listens for "submit" itself.
- * Everything else (paragraphs, text, plain lists) is left as it is.
+ * Everything else (paragraphs, text, plain lists) is left as it is. Tabs are not among them: the
+ * one screen with a tab bar makes it work itself (`enhanceTabs`), so that its code comes with it.
  */
 export function enhance(container: HTMLElement): void {
   enhanceCollapsibles(container);
@@ -25,9 +24,6 @@ export function enhance(container: HTMLElement): void {
       filtered.add(list);
       new ListFilter(input, list, list.dataset.noMatch === "quiet" ? { noMatch: false } : {});
     }
-  }
-  for (const widget of Array.from(container.querySelectorAll<HTMLElement>(`[data-role="${TABS_ROLE}"]`))) {
-    enhanceTabs(widget);
   }
   for (const form of Array.from(container.querySelectorAll("form"))) {
     form.addEventListener("submit", (event) => event.preventDefault());

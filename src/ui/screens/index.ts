@@ -1,5 +1,6 @@
 export { addressIn } from "./address";
-export { enhance } from "./enhance";
+// `enhance` (./enhance) is imported from its own file: only screens fetched later use it, and
+// through this index its code would come with everything that starts the app.
 export {
   DIVIDER_ROLE,
   ListFilter,
@@ -14,4 +15,4 @@ export { type ScreenChange, type ScreenEventName, ScreenNavigator } from "./navi
 export { Popup } from "./popup";
 export { popupCloseButton } from "./popup-close";
 export { optionLabels, replaceOptions, type SelectOption, selectedLabel } from "./select";
-export { type Tabs, tabsOf } from "./tabs";
+export { enhanceTabs, type Tabs, tabsOf } from "./tabs";

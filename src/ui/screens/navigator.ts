@@ -29,8 +29,11 @@ export interface ScreenChange<Id extends string = string> {
 /**
  * Before every change to a screen whose address may name an item: fills the screen with the item
  * (null when the address names none) and returns null, or returns the screen to show in its place.
+ * A route that cannot answer yet (its screen's code is on its way) returns a promise: the change
+ * waits for it, the screen shown meanwhile stays, and the route is asked again once it settles,
+ * unless a later change has overtaken it.
  */
-export type ItemRoute<Id extends string> = (item: string | null) => Id | null;
+export type ItemRoute<Id extends string> = (item: string | null) => Id | null | Promise<unknown>;
 
 type ScreenEvents<Id extends string> = Record<`${ScreenEventName}:${Id}`, ScreenChange<Id>>;
 
@@ -74,6 +77,8 @@ export class ScreenNavigator<Id extends string = string> {
   private readonly routes = new Map<Id, ItemRoute<Id>>();
   private currentId: Id | null = null;
   private currentItem: string | null = null;
+  /** Counts the changes asked for, so that one waiting for its route knows when it was overtaken. */
+  private changes = 0;
   private overlay: Overlay | null = null;
   private index = 0;
   /** The entry that the last step back in the history reached; the hashchange after it reads this. */
@@ -290,12 +295,16 @@ export class ScreenNavigator<Id extends string = string> {
    * The screen and item to show for an address: the screen's route may fill it or send the address to
    * another screen; a screen without a route takes no item. The address is put right when it changes.
    */
-  private resolve(requested: Id, requestedItem: string | null): { id: Id; item: string | null } {
+  private resolve(
+    requested: Id,
+    requestedItem: string | null,
+  ): { id: Id; item: string | null } | Promise<unknown> {
     let id = requested;
     let item = requestedItem;
     const route = this.routes.get(id);
     if (route) {
       const instead = route(item);
+      if (instead instanceof Promise) return instead;
       if (instead !== null && instead !== id) {
         id = instead;
         item = null;
@@ -313,7 +322,17 @@ export class ScreenNavigator<Id extends string = string> {
       overlay.dismiss();
     }
     if (!this.screens.has(requested)) return;
-    const { id, item } = this.resolve(requested, requestedItem);
+    this.changes += 1;
+    const asked = this.changes;
+    const resolved = this.resolve(requested, requestedItem);
+    if (resolved instanceof Promise) {
+      const askAgain = () => {
+        if (this.changes === asked) this.render(requested, requestedItem, backward);
+      };
+      resolved.then(askAgain, askAgain);
+      return;
+    }
+    const { id, item } = resolved;
     const from = this.currentId;
     if (from === id && this.currentItem === item) return;
     const next = this.screens.get(id);

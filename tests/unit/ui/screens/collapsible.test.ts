@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { enhance } from "../../../../src/ui/screens";
+import { enhance } from "../../../../src/ui/screens/enhance";
 
 function setUp(markup: string) {
   const container = document.createElement("div");

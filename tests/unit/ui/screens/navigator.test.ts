@@ -220,6 +220,31 @@ describe("screen navigator", () => {
       expect(asked).toEqual(["Item one", KNOWN[1]]);
     });
 
+    it("a route that cannot answer yet holds the change, which goes on once it settles unless overtaken", async () => {
+      const { nav, shown } = setUp("#home");
+      let code: () => void = () => {};
+      const coming = new Promise<void>((resolve) => {
+        code = resolve;
+      });
+      let ready = false;
+      const asked: (string | null)[] = [];
+      nav.route("a", (item) => {
+        asked.push(item);
+        return ready ? null : coming;
+      });
+      nav.start();
+      nav.show("a", "first");
+      nav.show("a", "second");
+      expect(shown()).toEqual(["home"]);
+      ready = true;
+      code();
+      await settle();
+      expect(shown()).toEqual(["a"]);
+      expect(nav.item).toBe("second");
+      // The overtaken change is never asked again.
+      expect(asked).toEqual(["first", "second", "second"]);
+    });
+
     it("an address the route turns away is replaced, not added to the history", async () => {
       const { nav, shown } = withRoute("#home");
       nav.start();

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { enhance, tabsOf } from "../../../../src/ui/screens";
+import { enhanceTabs, tabsOf } from "../../../../src/ui/screens";
 
 function setUp() {
   document.body.innerHTML = `<div data-role="tabs" id="w">
@@ -8,7 +8,7 @@ function setUp() {
     <div id="p1">first</div><div id="p2">second</div><div id="p3">third</div>
   </div>`;
   const widget = document.getElementById("w") as HTMLElement;
-  enhance(document.body);
+  enhanceTabs(widget);
   const tabs = Array.from(widget.querySelectorAll<HTMLAnchorElement>('[role="tab"]'));
   const selected = () =>
     tabs.filter((tab) => tab.getAttribute("aria-selected") === "true").map((tab) => tab.id);
