@@ -7,8 +7,6 @@ import "./ui/controls/mail-hand-over.css";
 import "./features/home/home.css";
 import "./features/directory/directory.css";
 import "./features/query/query.css";
-import "./features/coe/coe.css";
-import "./features/patients/patients.css";
 import { LANGUAGES } from "./config/languages";
 import { createBrowserLanguageChoice } from "./platform/language";
 import { installOfflineWorker } from "./platform/offline-worker";

@@ -28,7 +28,7 @@ function parse(doc: Document, markup: string): { content: DocumentFragment; word
 
 /**
  * Puts a fragment of the app's own built-in markup in place of a container's content and makes the
- * controls it declares work (folding sections, filtered lists, tabs, forms); its numbers and marks
+ * controls it declares work (folding sections, filtered lists, forms); its numbers and marks
  * are kept on their lines (`keepTogether`). The one way markup text enters the document; never
  * pass it text a user typed.
  */
