@@ -154,3 +154,19 @@ test("a centre left before its screen's code came shows nothing when the code fa
     0,
   );
 });
+
+test("an address of a centre opened at start shows the start screen until the centre's screen has come, then the centre", async ({
+  page,
+}) => {
+  const centre = COE_CENTRES.at(-1);
+  if (!centre) throw new Error("the content holds no centre");
+  const code = /\/assets\/coe-details-screen-[^/]+\.js$/;
+  const held = await holdRequests(page, code);
+  const asked = page.waitForRequest(code);
+  await page.goto(`./#coeDetails/${encodeURIComponent(centre.name)}`);
+  await asked;
+  await expect.poll(() => shownScreen(page)).toBe("splashScreen");
+  held.release();
+  await expect.poll(() => shownScreen(page)).toBe("coeDetails");
+  await expect(page.locator("#coeDetailsHeading")).toHaveText(centre.name);
+});

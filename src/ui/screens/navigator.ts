@@ -145,6 +145,13 @@ export class ScreenNavigator<Id extends string = string> {
       hashOf(id, known ? requested.item : null),
     );
     this.render(id, known ? requested.item : null);
+    // A first screen whose code is still on its way: the start screen stands until it comes, as a
+    // tap elsewhere leaves the screen it was made on. Showing it overtakes nothing.
+    if (this.currentId === null && id !== this.ids.start) {
+      const waiting = this.changes;
+      this.render(this.ids.start);
+      this.changes = waiting;
+    }
   }
 
   /** Stops following the location and the document; what start() subscribed it unsubscribes. */
