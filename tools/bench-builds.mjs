@@ -26,7 +26,8 @@ export const replaceOnce = (file, from, to) => ({
   },
 });
 
-const DYNAMIC_IMPORT = /\bimport\((["'])(\.[^"']+)\1\)/g;
+// A type taken from a module (`typeof import("./x")`) is left as it is: only code imports.
+const DYNAMIC_IMPORT = /(?<!\btypeof\s+)\bimport\((["'])(\.[^"']+)\1\)/g;
 
 /**
  * An edit that turns a file's dynamic imports of its own modules into static ones: what they import

@@ -13,11 +13,12 @@ describe("edits of a bench build", () => {
     expect(replaceOnce("a.ts", "b = 2", "b = 3").change("a = 1; b = 2; c = 2;")).toBe("a = 1; b = 3; c = 2;");
   });
 
-  it("turns a file's dynamic imports of its own modules into static ones, and fails where it has none", () => {
+  it("turns a file's dynamic imports of its own modules into static ones, leaves the types taken from them, and fails where it has none", () => {
     const index = [
       'const pages = () => import("./about-pages");',
       "const map = () => import('./locate-screen').then((m) => m.locateScreen);",
       'const words = () => import("leaflet");',
+      'type Pages = typeof import("./about-pages");',
     ].join("\n");
     expect(inlineDynamicImports("index.ts").change(index)).toBe(
       [
@@ -26,6 +27,7 @@ describe("edits of a bench build", () => {
         "const pages = () => Promise.resolve(inlined0);",
         "const map = () => Promise.resolve(inlined1).then((m) => m.locateScreen);",
         'const words = () => import("leaflet");',
+        'type Pages = typeof import("./about-pages");',
       ].join("\n"),
     );
     expect(() => inlineDynamicImports("index.ts").change('import { a } from "./a";')).toThrow(/no module/);
