@@ -88,12 +88,7 @@ function routeOnceFetched(ctx: AppContext, module: Extract<ScreenModule, { load:
   const { id } = module;
   let fetching: Promise<void> | null = null;
   let notice: ReturnType<typeof reloadNotice> | null = null;
-  let failed = false;
   ctx.navigator.route(id, () => {
-    if (failed) {
-      failed = false;
-      return null;
-    }
     fetching ??= module.load().then(
       (code) => {
         notice?.element.remove();
@@ -105,13 +100,9 @@ function routeOnceFetched(ctx: AppContext, module: Extract<ScreenModule, { load:
         notice ??= reloadNotice(ctx.doc, () => ctx.navigator.reload());
         ctx.screens[id].main.append(notice.element);
         notice.show(UNAVAILABLE);
+        // The change that waited shows the screen with the notice; the next one fetches again.
         fetching = null;
-        // Only the change that waited for this fetch, asked again at once, shows the notice: a
-        // later one fetches again.
-        failed = true;
-        setTimeout(() => {
-          failed = false;
-        }, 0);
+        throw error;
       },
     );
     return fetching;

@@ -30,8 +30,8 @@ export interface ScreenChange<Id extends string = string> {
  * Before every change to a screen whose address may name an item: fills the screen with the item
  * (null when the address names none) and returns null, or returns the screen to show in its place.
  * A route that cannot answer yet (its screen's code is on its way) returns a promise: the change
- * waits for it, the screen shown meanwhile stays, and the route is asked again once it settles,
- * unless a later change has overtaken it.
+ * waits for it, the screen shown meanwhile stays, and unless a later change has overtaken it, the
+ * route is asked again once it is fulfilled; once it is rejected, the screen shows as it stands.
  */
 export type ItemRoute<Id extends string> = (item: string | null) => Id | null | Promise<unknown>;
 
@@ -147,11 +147,8 @@ export class ScreenNavigator<Id extends string = string> {
     this.render(id, known ? requested.item : null);
     // A first screen whose code is still on its way: the start screen stands until it comes, as a
     // tap elsewhere leaves the screen it was made on. Showing it overtakes nothing.
-    if (this.currentId === null && id !== this.ids.start) {
-      const waiting = this.changes;
-      this.render(this.ids.start);
-      this.changes = waiting;
-    }
+    if (this.currentId === null && id !== this.ids.start)
+      this.render(this.ids.start, null, false, "meanwhile");
   }
 
   /** Stops following the location and the document; what start() subscribed it unsubscribes. */
@@ -322,21 +319,32 @@ export class ScreenNavigator<Id extends string = string> {
     return { id, item };
   }
 
-  private render(requested: Id, requestedItem: string | null = null, backward = false): void {
+  /**
+   * Shows a screen: a change `asked` for, which its route may hold; the same change once its route
+   * `failed` to answer, which shows the screen without asking again; or a screen shown `meanwhile`,
+   * while a change waits, which overtakes nothing.
+   */
+  private render(
+    requested: Id,
+    requestedItem: string | null = null,
+    backward = false,
+    how: "asked" | "failed" | "meanwhile" = "asked",
+  ): void {
     if (this.overlay) {
       const overlay = this.overlay;
       this.overlay = null;
       overlay.dismiss();
     }
     if (!this.screens.has(requested)) return;
-    this.changes += 1;
+    if (how !== "meanwhile") this.changes += 1;
     const asked = this.changes;
-    const resolved = this.resolve(requested, requestedItem);
+    const resolved =
+      how === "failed" ? { id: requested, item: requestedItem } : this.resolve(requested, requestedItem);
     if (resolved instanceof Promise) {
-      const askAgain = () => {
-        if (this.changes === asked) this.render(requested, requestedItem, backward);
+      const goOn = (outcome: "asked" | "failed") => () => {
+        if (this.changes === asked) this.render(requested, requestedItem, backward, outcome);
       };
-      resolved.then(askAgain, askAgain);
+      resolved.then(goOn("asked"), goOn("failed"));
       return;
     }
     const { id, item } = resolved;
