@@ -64,3 +64,24 @@ export interface Feature {
   readonly screens: readonly ScreenModule[];
   readonly operations?: (ctx: AppContext) => Partial<AppOperations>;
 }
+
+/**
+ * A screen file fetched in a chunk of its own and kept once it has come: `load` is what its
+ * declaration fetches with, `code` what the feature's operations call into, null before then.
+ */
+export function keptOnceFetched<Code>(fetch: () => Promise<Code>): {
+  readonly load: () => Promise<Code>;
+  readonly code: Code | null;
+} {
+  let code: Code | null = null;
+  return {
+    load: () =>
+      fetch().then((fetched) => {
+        code = fetched;
+        return fetched;
+      }),
+    get code() {
+      return code;
+    },
+  };
+}

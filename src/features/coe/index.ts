@@ -1,16 +1,10 @@
 import { COE_CENTRES } from "../../generated/centres";
-import type { Feature } from "../../shell/screen-module";
+import { type Feature, keptOnceFetched } from "../../shell/screen-module";
 import { setCoeDetails } from "./coe-details-opening";
 import { rebuildCoeItems } from "./coe-rebuild";
 
-type ListCode = typeof import("./coe-list-screen");
-/** The list screen's code, once it has come: the list is filled by it alone. */
-let list: ListCode | null = null;
-const loadList = (): Promise<ListCode> =>
-  import("./coe-list-screen").then((code) => {
-    list = code;
-    return code;
-  });
+// The list screen's code, once it has come: the list is filled by it alone.
+const list = keptOnceFetched(() => import("./coe-list-screen"));
 
 /**
  * The centres of excellence: their rebuild, the list fetched and filled at its first show, the
@@ -19,7 +13,7 @@ const loadList = (): Promise<ListCode> =>
 export const coe: Feature = {
   name: "coe",
   screens: [
-    { id: "COE", fill: "on first show", load: loadList },
+    { id: "COE", fill: "on first show", load: list.load },
     {
       id: "coeDetails",
       fill: "on first show",
@@ -30,7 +24,7 @@ export const coe: Feature = {
   operations: (ctx) => ({
     initCOEContent: () => rebuildCoeItems(ctx.store.CoeItemContent, COE_CENTRES),
     // Before its screen's code has come there is no list to fill.
-    setCoeList: () => list?.setCoeList(ctx),
+    setCoeList: () => list.code?.setCoeList(ctx),
     setCoeDetails: (name) => setCoeDetails(ctx, name),
   }),
 };

@@ -1,25 +1,12 @@
-import type { Feature } from "../../shell/screen-module";
+import { type Feature, keptOnceFetched } from "../../shell/screen-module";
 import { patientsItems } from "./patients-data";
 import { setPatientsNVisitorsDetails } from "./patients-details-opening";
 import { rebuildPatientsItems } from "./patients-rebuild";
 
-type ListCode = typeof import("./patients-list-screen");
-/** The list screen's code, once it has come: the list is filled by it alone. */
-let list: ListCode | null = null;
-const loadList = (): Promise<ListCode> =>
-  import("./patients-list-screen").then((code) => {
-    list = code;
-    return code;
-  });
-
-type DetailsCode = typeof import("./patients-details-screen");
-/** The detail screen's code, once it has come. */
-let details: DetailsCode | null = null;
-const loadDetails = (): Promise<DetailsCode> =>
-  import("./patients-details-screen").then((code) => {
-    details = code;
-    return code;
-  });
+// The screens' code, once it has come: the list is filled by it alone, and only the detail screen's
+// form sends.
+const list = keptOnceFetched(() => import("./patients-list-screen"));
+const details = keptOnceFetched(() => import("./patients-details-screen"));
 
 /**
  * Patients and visitors: the items' rebuild, the list fetched and filled at its first show, the
@@ -29,16 +16,16 @@ const loadDetails = (): Promise<DetailsCode> =>
 export const patients: Feature = {
   name: "patients",
   screens: [
-    { id: "PatientsNVisitors", fill: "on first show", load: loadList },
-    { id: "patientsNVisitorsDetails", fill: "on first show", takesItems: true, load: loadDetails },
+    { id: "PatientsNVisitors", fill: "on first show", load: list.load },
+    { id: "patientsNVisitorsDetails", fill: "on first show", takesItems: true, load: details.load },
   ],
   operations: (ctx) => ({
     initPatientsNVisitors: () => rebuildPatientsItems(ctx.store.PatientsNVisitors, patientsItems()),
     // Before its screen's code has come there is no list to fill.
-    setPatientsNVisitorsList: () => list?.setPatientsNVisitorsList(ctx),
+    setPatientsNVisitorsList: () => list.code?.setPatientsNVisitorsList(ctx),
     setPatientsNVisitorsDetails: (name) => setPatientsNVisitorsDetails(ctx, name),
     // Only the form sends, and the form stands only once its screen's code has come: the mail is
     // composed within the tap on Send.
-    sendFeedbackByMail: () => details?.sendFeedbackByMail(ctx),
+    sendFeedbackByMail: () => details.code?.sendFeedbackByMail(ctx),
   }),
 };
