@@ -56,8 +56,11 @@ function loadScreen(ctx: AppContext, module: Extract<ScreenModule, { load: unkno
   const { id } = module;
   const { main } = ctx.screens[id];
   const notice = reloadNotice(ctx.doc, () => ctx.navigator.reload());
+  // A screen reader waits for the content rather than reading out an empty screen.
+  main.setAttribute("aria-busy", "true");
   module.load().then(
     (code) => {
+      main.removeAttribute("aria-busy");
       notice.element.remove();
       const hooks = buildFromCode(ctx, module, code);
       if (ctx.navigator.current !== id || !hooks) return;
@@ -67,6 +70,7 @@ function loadScreen(ctx: AppContext, module: Extract<ScreenModule, { load: unkno
     },
     (error: unknown) => {
       ctx.platform.debug.debug(`screen ${id} unavailable:`, String(error));
+      main.removeAttribute("aria-busy");
       main.append(notice.element);
       notice.show(UNAVAILABLE);
       const retry = ctx.navigator.on(id, "beforeshow", () => {

@@ -320,6 +320,16 @@ export class ScreenNavigator<Id extends string = string> {
   }
 
   /**
+   * While a change waits for its route the page is about to change, which assistive technology is
+   * told; the next change, or the same one going on, ends it.
+   */
+  private waiting(yes: boolean): void {
+    const body = this.win.document.body;
+    if (yes) body.setAttribute("aria-busy", "true");
+    else body.removeAttribute("aria-busy");
+  }
+
+  /**
    * Shows a screen: a change `asked` for, which its route may hold; the same change once its route
    * `failed` to answer, which shows the screen without asking again; or a screen shown `meanwhile`,
    * while a change waits, which overtakes nothing.
@@ -336,11 +346,15 @@ export class ScreenNavigator<Id extends string = string> {
       overlay.dismiss();
     }
     if (!this.screens.has(requested)) return;
-    if (how !== "meanwhile") this.changes += 1;
+    if (how !== "meanwhile") {
+      this.changes += 1;
+      this.waiting(false);
+    }
     const asked = this.changes;
     const resolved =
       how === "failed" ? { id: requested, item: requestedItem } : this.resolve(requested, requestedItem);
     if (resolved instanceof Promise) {
+      this.waiting(true);
       const goOn = (outcome: "asked" | "failed") => () => {
         if (this.changes === asked) this.render(requested, requestedItem, backward, outcome);
       };

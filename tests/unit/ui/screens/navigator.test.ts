@@ -236,14 +236,44 @@ describe("screen navigator", () => {
       nav.show("a", "first");
       nav.show("a", "second");
       expect(shown()).toEqual(["home"]);
+      // The page says it is about to change while the change waits.
+      expect(document.body.getAttribute("aria-busy")).toBe("true");
       ready = true;
       code();
       await settle();
       expect(shown()).toEqual(["a"]);
       expect(nav.item).toBe("second");
+      expect(document.body.hasAttribute("aria-busy")).toBe(false);
       // The overtaken change is never asked again.
       expect(asked).toEqual(["first", "second", "second"]);
     });
+
+    it.each([
+      ["fulfilled", true],
+      ["rejected", false],
+    ])(
+      "the waiting ends with a change that overtakes it, and the route %s later changes nothing",
+      async (_case, fulfils) => {
+        const { nav, shown } = setUp("#home");
+        let settleCode: () => void = () => {};
+        const coming = new Promise<void>((resolve, reject) => {
+          settleCode = fulfils ? resolve : () => reject(new Error("offline"));
+        });
+        coming.catch(() => {});
+        nav.route("a", () => coming);
+        nav.start();
+        nav.show("a", "item");
+        expect(document.body.getAttribute("aria-busy")).toBe("true");
+        nav.show("b");
+        await settle();
+        expect(shown()).toEqual(["b"]);
+        expect(document.body.hasAttribute("aria-busy")).toBe(false);
+        settleCode();
+        await settle();
+        expect(shown()).toEqual(["b"]);
+        expect(document.body.hasAttribute("aria-busy")).toBe(false);
+      },
+    );
 
     it("an address the route turns away is replaced, not added to the history", async () => {
       const { nav, shown } = withRoute("#home");
