@@ -137,8 +137,13 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
   const popupOf = (parts: TodayParts): DocInfoPopup =>
     (popup ??= parts.docInfoPopup(ctx, dialog, close, parts.ONWARD_DATA));
   const moment = (parts: TodayParts) => parts.hospitalMoment(ctx.settings.timeZone);
-  const openDoctor = (parts: TodayParts, button: HTMLButtonElement, record: DocInfoData) => {
+  /** The notice put beside a row or the switch for a fetch that may fail; gone once it worked. */
+  const noticeDone = () => {
     notice.hide();
+    notice.element.remove();
+  };
+  const openDoctor = (parts: TodayParts, button: HTMLButtonElement, record: DocInfoData) => {
+    noticeDone();
     popupOf(parts).open(button, record, moment(parts));
   };
   // The row of a tap made before the popup's code came, opened once it comes; the screen's hiding
@@ -307,7 +312,7 @@ export function build(ctx: AppContext, { main }: ScreenParts): ScreenHooks {
       switchLabel.after(notice.element);
       void loadParts().then((parts) => {
         if (parts) {
-          notice.hide();
+          noticeDone();
           markRows(parts);
         } else if (todaySwitch.checked) notice.show(UNAVAILABLE);
       });
