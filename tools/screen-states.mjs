@@ -26,7 +26,13 @@ export const SCREEN_STATES = [
   {
     name: "doctors consulting today",
     address: "docsAvailability_Spec",
-    enter: (page) => page.locator("#consultingToday").check(),
+    enter: async (page) => {
+      await page.locator("#consultingToday").check();
+      // Today's hours come with the list's later parts, whose "Hours as of" line tells they are in.
+      await page.waitForFunction(
+        () => document.querySelector(".directory-freshness")?.textContent?.trim() !== "",
+      );
+    },
   },
   {
     name: "doctors without a match",

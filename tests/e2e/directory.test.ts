@@ -340,7 +340,8 @@ test.describe("the popup's code on its way", () => {
     expect(await popupRows(dialog)).toEqual(popupRowsOf(someDoctor));
     await expect(dialog.getByRole("button", { name: "Call to book" })).toBeVisible();
     await expect(dialog.getByRole("button", { name: "Close" })).toBeFocused();
-    await expect(rowOf(page, someDoctor).getByRole("status")).toBeEmpty();
+    // The notice that stood ready beside the row is gone with the wait.
+    await expect(rowOf(page, someDoctor).getByRole("status")).toHaveCount(0);
   });
 
   const ASKS = [
@@ -704,6 +705,8 @@ for (const { instant, phoneDay, today } of DAYS) {
     test("with the switch on, no match says so for today", async ({ page }) => {
       const main = screen(page, "docsAvailability_Spec").locator("main");
       await main.getByRole("switch", { name: /^Consulting today/ }).check();
+      // Today's hours have come when the list says how fresh they are.
+      await expect(main.locator(".directory-freshness")).toHaveText(/\S/);
       await page.locator("#myFilter").fill("zzz");
       await expect(main.getByRole("status")).toHaveText(
         `No doctor consulting today (${today}) matches \u201Czzz\u201D.`,

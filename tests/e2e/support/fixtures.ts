@@ -34,6 +34,14 @@ export const test = base.extend({
       (url) => /^https?:$/.test(url.protocol) && !local.has(url.hostname),
       (route) => route.abort("internetdisconnected"),
     );
+    // E2E_SLOW_CHUNKS=ms delays the code and styles fetched after start, as a slow network would:
+    // a test that reads a screen before its code has come fails under it.
+    const slowChunks = Number(process.env.E2E_SLOW_CHUNKS) || 0;
+    if (slowChunks > 0)
+      await page.route(/\/assets\/(?!index-)[^/]+\.(js|css)$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, slowChunks));
+        await route.continue();
+      });
     page.on("pageerror", (error) => errors.push(`uncaught: ${error.message}`));
     page.on("console", (message) => {
       if (message.type() === "error" && /Content Security Policy/i.test(message.text())) {
@@ -98,10 +106,14 @@ export async function waitForStart(page: Page | Frame): Promise<void> {
   await page.locator(".screen:not([hidden])").first().waitFor();
 }
 
-/** Opens the app, at a screen when a hash is given, and waits until start-up has shown a screen. */
+/**
+ * Opens the app, at a screen when a hash is given, and waits until start-up has shown a screen and,
+ * where that screen's code had to be fetched, until it has come: the page is busy until then.
+ */
 export async function openApp(page: Page, hash = ""): Promise<void> {
   await page.goto(`./${hash}`);
   await waitForStart(page);
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
 }
 
 /** The addresses handed to the system opener so far. */
