@@ -36,17 +36,13 @@ test("vision and mission: a strong title, the vision, a strong title and one par
 }) => {
   await openApp(page, "#visionNmission");
   const main = screen(page, "visionNmission").locator("main");
-  const read = () =>
-    main.locator(":scope > *").evaluateAll((elements) =>
-      elements.map((e) => ({
-        tag: e.tagName,
-        text: e.textContent ?? "",
-        bold: Number(getComputedStyle(e).fontWeight) >= 700,
-      })),
-    );
-  // The screen's code may still be on its way when the screen first shows.
-  await expect.poll(async () => (await read()).length).toBeGreaterThan(0);
-  const blocks = await read();
+  const blocks = await main.locator(":scope > *").evaluateAll((elements) =>
+    elements.map((e) => ({
+      tag: e.tagName,
+      text: e.textContent ?? "",
+      bold: Number(getComputedStyle(e).fontWeight) >= 700,
+    })),
+  );
   expect(blocks.map((b) => [b.tag, b.text])).toEqual([
     ["H2", visionText.visionHeading],
     ["P", visionText.vision],

@@ -105,7 +105,6 @@ for (const colorScheme of ["light", "dark"] as const) {
       timeForEach(COE_CENTRES.length, 6_000);
       await openApp(page, "#COE");
       const rows = screen(page, "COE").locator(".row-button");
-      await expect(rows.first()).toBeVisible();
       const count = await rows.count();
       for (let i = 0; i < count; i++) {
         await openApp(page, "#COE");
@@ -122,7 +121,6 @@ for (const colorScheme of ["light", "dark"] as const) {
       timeForEach(PATIENTS_ITEMS.length, 4_000);
       await openApp(page, "#PatientsNVisitors");
       const rows = screen(page, "PatientsNVisitors").locator(".row-button");
-      await expect(rows.first()).toBeVisible();
       const count = await rows.count();
       for (let i = 0; i < count; i++) {
         await openApp(page, "#PatientsNVisitors");

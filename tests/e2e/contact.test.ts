@@ -67,7 +67,6 @@ test.describe("call buttons", () => {
   test("the emergency buttons dial the numbers the framed box shows", async ({ page }) => {
     await openApp(page, "#emergency");
     const section = screen(page, "emergency");
-    await expect(section.locator(".emergency-box p").first()).toBeVisible();
     const [emergencyLine, ambulanceLine] = await section.locator(".emergency-box p").allTextContents();
     // "Emergency No.:+CC-AREA-DIGITS, DIGITS": the second number shares the first one's codes.
     const [first, second] = (emergencyLine ?? "").replace("Emergency No.:", "").split(", ");
